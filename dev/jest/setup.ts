@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Blob } from 'node:buffer';
+
+// undici reads this when it loads; Jest's performance object lacks it
+const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
+perf.markResourceTiming ??= () => {};
+
+// required after the line above, so undici sees the timing hook
+const undici = require('undici') as typeof import('undici');
+
+type FilePart = { uri: string; name?: string; type?: string };
+
+const isFilePart = (value: unknown): value is FilePart =>
+  typeof value === 'object' && value !== null && typeof (value as FilePart).uri === 'string';
+
+// On a phone the networking layer reads a {uri, name, type} part from disk; the
+// test client does the same, so uploads send real bytes to the fixture API.
+class FormData extends undici.FormData {
+  append(name: string, value: unknown, fileName?: string): void {
+    if (isFilePart(value)) {
+      const bytes = readFileSync(fileURLToPath(value.uri));
+      super.append(name, new Blob([bytes], { type: value.type }), value.name ?? fileName);
+    } else if (fileName === undefined) {
+      super.append(name, value as string);
+    } else {
+      super.append(name, value as Blob, fileName);
+    }
+  }
+}
+
+// Expo's runtime fetch cannot reach a real socket under Jest; undici gives the
+// request layer a real HTTP client, so tests talk to the fixture API over loopback.
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  FormData,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import manifest from './app.json';
+import { AppEntry } from './src/core/AppEntry';
+
+// Native hosts start the app by its manifest name; Expo's runtime (and the web) by "main".
+AppRegistry.registerComponent(manifest.name, () => AppEntry);
+registerRootComponent(AppEntry);

@@ -1,0 +1,7 @@
+import type { NvShareLocalModuleInterface } from './NvShareLocalModule.types';
+import { ignoredOnWeb, unavailableOnWeb } from './unavailableOnWeb';
+
+export const NvShareLocalModule: NvShareLocalModuleInterface = {
+  downloadImage: () => unavailableOnWeb('downloadImage'),
+  pictures: ignoredOnWeb,
+};

@@ -1,0 +1,6 @@
+import { nativeModuleOrFallback } from './nativeModuleOrFallback';
+import type { NvVideoModuleInterface } from './NvVideoModule.types';
+
+export const NvVideoModule: NvVideoModuleInterface = nativeModuleOrFallback('NvVideoModule', {
+  toSetUrlAndPlay: 'fireAndForget',
+});

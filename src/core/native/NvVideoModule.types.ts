@@ -1,0 +1,4 @@
+/** Android full-screen video player. */
+export interface NvVideoModuleInterface {
+  toSetUrlAndPlay(videoUrl: string): void;
+}

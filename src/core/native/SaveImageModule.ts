@@ -1,0 +1,6 @@
+import { nativeModuleOrFallback } from './nativeModuleOrFallback';
+import type { SaveImageModuleInterface } from './SaveImageModule.types';
+
+export const SaveImageModule: SaveImageModuleInterface = nativeModuleOrFallback('SaveImageModule', {
+  saveImage: 'promise',
+});

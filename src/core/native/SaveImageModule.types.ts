@@ -1,0 +1,10 @@
+/** `code` 200 means saved; `msg` is a text for the user. */
+export interface SaveImageResult {
+  code: number;
+  msg: string;
+}
+
+export interface SaveImageModuleInterface {
+  /** Saves a base64 JPEG to the photo album. */
+  saveImage(base64: string): Promise<SaveImageResult>;
+}

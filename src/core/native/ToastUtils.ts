@@ -1,0 +1,6 @@
+import { nativeModuleOrFallback } from './nativeModuleOrFallback';
+import type { ToastUtilsInterface } from './ToastUtils.types';
+
+export const ToastUtils: ToastUtilsInterface = nativeModuleOrFallback('ToastUtils', {
+  toastShow: 'fireAndForget',
+});
