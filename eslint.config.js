@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['node_modules/**', 'dist-web/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: [
+      'node_modules/**',
+      'dist-web/**',
+      'dist-bench/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+    ],
   },
   {
     // a constant and its type share one name (`UserIdentity`), on purpose

@@ -1,22 +1,84 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 
 import { openApp, type AppSession } from './support/browser';
+import { recordToasts, toastsOf } from './support/toasts';
+
+const vipRecord = JSON.stringify({
+  token: 'fixture-vip-token',
+  user: { id: '10086', userId: '10086', type: 1, level: 1, nickname: '林小满' },
+  isBindWechat: true,
+});
 
 let app: AppSession;
-before(async () => {
-  app = await openApp();
+beforeEach(async () => {
+  app = await openApp('/', recordToasts);
 });
-after(async () => {
+afterEach(async () => {
   await app?.close();
 });
 
-test('the web build starts with the launch picture', async () => {
-  const launch = app.page.getByLabel('Talvo商城');
-  await launch.waitFor({ timeout: 20000 });
-  const loaded = await app.page.waitForFunction(() =>
-    Array.from(document.images).some((img) => img.complete && img.naturalWidth > 0),
+/** Stores a signed-in VIP in the browser's device store, then loads the app again. */
+async function reloadAsStoredVip(session: AppSession) {
+  await session.page.evaluate((record) => {
+    localStorage.setItem('Storage_UserInfo_Key', record);
+    localStorage.setItem('Storage_UserIdentity_Key', '1');
+  }, vipRecord);
+  await session.page.reload();
+}
+
+test('opens on the home tab with four tabs in the fixture colours and icons', async () => {
+  const { page } = app;
+  await page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  for (const tab of ['VendraHome', 'Classify', 'ShopCart', 'Mine']) {
+    await page.getByTestId(`tab-${tab}`).waitFor();
+  }
+  const barColour = await page
+    .getByTestId('tab-VendraHome')
+    .evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
+  assert.equal(barColour, 'rgb(255, 244, 232)');
+  const homeIcon = page.getByTestId('tab-icon-home-focused').locator('img').first();
+  assert.match((await homeIcon.getAttribute('src')) ?? '', /\/fixture-assets\/tab-home\.png/);
+});
+
+test('switches to the Classify tab and follows it in the address', async () => {
+  const { page } = app;
+  await page.getByTestId('tab-Classify').click({ timeout: 20000 });
+  await page.waitForURL(/\/classify$/);
+  await page.getByText('分类').first().waitFor();
+});
+
+test('a stored login makes the next load a VIP whose requests carry the token', async () => {
+  await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  await reloadAsStoredVip(app);
+  await app.page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
+  const [userRequest] = app.server.requests('userInfoNotShopkeeper');
+  assert.equal(userRequest.headers.authorization, 'Bearer fixture-vip-token');
+  assert.equal(userRequest.headers['pub-token'], 'fixture-vip-token');
+});
+
+test('an expired login toasts once and leaves the app on the home tab as a Guest', async () => {
+  await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  for (const key of [
+    'userInfoNotShopkeeper',
+    'CartCount',
+    'myCount',
+    'shopInfoVipInvitation',
+  ] as const) {
+    app.server.setFault(key, { errCode: 401, errDesc: 'token失效' });
+  }
+  await reloadAsStoredVip(app);
+  await app.page.getByText('欢迎来到Talvo商城').waitFor({ timeout: 20000 });
+  await app.page.waitForFunction(() => localStorage.getItem('Storage_UserIdentity_Key') === '0');
+  const stored = await app.page.evaluate(() => [
+    localStorage.getItem('Storage_UserInfo_Key'),
+    localStorage.getItem('Storage_UserPhoneNumber_Key'),
+  ]);
+  assert.deepEqual(stored, [null, null]);
+  const toasts = await toastsOf(app.page);
+  assert.deepEqual(
+    toasts.filter((text) => text === '登录过期，请重新登录'),
+    ['登录过期，请重新登录'],
   );
-  assert.ok(await loaded.jsonValue());
-  assert.equal(await app.page.title(), 'Talvo商城');
+  assert.equal(new URL(app.page.url()).pathname, '/');
 });

@@ -39,6 +39,8 @@ Object.assign(globalThis, {
   Response: undici.Response,
 });
 
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -36,7 +36,10 @@ export interface AppSession {
  * Serves the web build together with a fresh fixture API on a free port and
  * opens it in headless Chromium at a phone's window size.
  */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<AppSession> {
   const server = await startFixtureServer({ port: 0, staticDir: webBuildDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -56,6 +59,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
     locale: 'zh-CN',
   });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(server.url + path);
   return {
     server,

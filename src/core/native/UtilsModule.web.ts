@@ -1,5 +1,6 @@
 import { ignoredOnWeb, unavailableOnWeb } from './unavailableOnWeb';
 import type { UtilsModuleInterface } from './UtilsModule.types';
+import { webLoginWeChat } from './web/webWeChat';
 
 // The web build has no WeChat app of its own; the registration only needs a non-empty id.
 export const WEB_WX_APP_ID = 'wx0000000000000000';
@@ -11,7 +12,7 @@ export const UtilsModule: UtilsModuleInterface = {
   WXShareImage: ignoredOnWeb,
   WXShareWeb: () => unavailableOnWeb('WXShareWeb'),
   imageBae64Cache: () => unavailableOnWeb('imageBae64Cache'),
-  loginWeChat: () => unavailableOnWeb('loginWeChat'),
+  loginWeChat: webLoginWeChat,
   getWXAppID: () => Promise.resolve(WEB_WX_APP_ID),
   wxpay: ignoredOnWeb,
 };

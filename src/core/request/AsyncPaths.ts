@@ -15,6 +15,24 @@ export const AsyncPaths = {
   OrderCount: '/api/order/orderCount',
   globalSetting: '/api/setting/globalSetting',
 
+  // guest login and registration
+  getGraphCode: '/api/login/getGraphCode',
+  login_getCode_V2: '/api/login/v2/getCode',
+  login_mobileCode_V2: '/api/login/v2/mobileCode',
+  login_mobileCode: '/api/login/mobileCode',
+  login_wx: '/api/login/wx',
+  login_wx_V2: '/api/login/v2/wx',
+  VIPBindWX: '/api/user/vipBindWX',
+  wechatAuthCheck: '/api/login/wechatAuthCheck',
+  login_Register_bindPhoneGetCode: '/api/register/bindPhoneGetCode',
+  registerVerifyCode: '/api/register/verifyCode',
+  login_Register_WithPhoneNumber: '/api/register/withPhoneNumber',
+  login_Register_WithWX: '/api/register/withWX',
+  androidReviewStatus: '/api/app/androidReviewStatus',
+  app_login: '/api/login/appLogin',
+  login_type: '/api/login/loginType',
+  getAgentStoreInfo: '/api/shop/agentStoreInfo/',
+
   // cart
   CartCount: '/api/cart/cartCount',
 

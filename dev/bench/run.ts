@@ -1,0 +1,265 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, errors, type Browser } from 'playwright-core';
+
+import { findChromium } from '../../e2e/support/browser';
+import { startFixtureServer } from '../fixture/server';
+import { resolveStaticFile, serveFile } from '../fixture/static';
+import { markerWatchScript, type Marker, type MarkerKind } from './markers';
+
+// The app's home tab marks its first content with this; until it does, the first loaded picture
+// stands in for it.
+const APP_FIRST_CONTENT = '[data-testid="home-welcome"]';
+const FLOOR_FIRST_CONTENT = '首页';
+const APP_MARKER_GRACE_MS = 20_000;
+const MARKER_TIMEOUT_MS = 60_000;
+
+const root = resolve(__dirname, '../..');
+const floorDir = join(__dirname, 'floor');
+const outRoot = join(root, 'dist-bench');
+
+interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+interface Target {
+  name: 'app' | 'floor';
+  outDir: string;
+  serve(): Promise<Served>;
+  /** what this target's first content is, in the order they are tried */
+  markers: Marker[];
+}
+
+function parseRuns(argv: string[]): number {
+  const at = argv.indexOf('--runs');
+  if (at === -1) return 7;
+  const value = Number(argv[at + 1]);
+  if (!Number.isInteger(value) || value < 1) {
+    throw new Error(`--runs needs a positive whole number, got "${argv[at + 1] ?? ''}"`);
+  }
+  return value;
+}
+
+function exportWeb(target: Target, projectDir: string) {
+  rmSync(target.outDir, { recursive: true, force: true });
+  // the app must ask its own origin (the fixture API), whatever the shell says
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_API_HOST;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', target.outDir];
+  if (projectDir !== root) args.push(relative(root, projectDir));
+  console.log(`\n== building ${target.name}: npx ${args.join(' ')}`);
+  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
+  if (result.error)
+    throw new Error(`could not run expo export for ${target.name}: ${result.error}`);
+  if (result.status !== 0) {
+    throw new Error(`expo export failed for ${target.name} (exit ${result.status ?? 'signal'})`);
+  }
+  if (!existsSync(join(target.outDir, 'index.html'))) {
+    throw new Error(`expo export for ${target.name} wrote no index.html in ${target.outDir}`);
+  }
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Bytes of JavaScript the browser downloads, gzipped as a static host would (default level). */
+function gzippedJsBytes(target: Target): number {
+  const files = jsFiles(target.outDir);
+  if (files.length === 0) throw new Error(`no .js files in the ${target.name} export`);
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+}
+
+function serveStatic(dir: string): Promise<Served> {
+  const server: Server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    resolveStaticFile(dir, path, true)
+      .then((file) => {
+        if (file) return serveFile(req, res, file);
+        res.writeHead(404).end();
+      })
+      .catch(() => {
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+  });
+  return new Promise((resolveServed, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolveServed({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+function describe(marker: Marker): string {
+  if (marker.kind === 'selector') return `selector ${marker.selector}`;
+  if (marker.kind === 'text') return `text "${marker.text}" visible`;
+  return 'first img loaded (naturalWidth > 0)';
+}
+
+/**
+ * Opens the build in a fresh browser context and returns performance.now() at the moment the
+ * first of `markers` that shows within its wait appeared. The page records the moments itself,
+ * so how often this side polls does not count.
+ */
+async function timeFirstContent(
+  browser: Browser,
+  url: string,
+  markers: { marker: Marker; waitMs: number }[],
+): Promise<{ ms: number; kind: MarkerKind }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  const problems: string[] = [];
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await page.addInitScript({ content: markerWatchScript(markers.map((m) => m.marker)) });
+    await page.goto(url, { waitUntil: 'commit' });
+    for (const { marker, waitMs } of markers) {
+      try {
+        await page.waitForFunction(
+          (kind) => window.__benchMarks?.[kind] !== undefined,
+          marker.kind,
+          { timeout: waitMs },
+        );
+      } catch (error) {
+        if (error instanceof errors.TimeoutError) continue;
+        throw error;
+      }
+      const ms = await page.evaluate((kind) => window.__benchMarks?.[kind], marker.kind);
+      if (typeof ms !== 'number') throw new Error(`marker ${marker.kind} lost its time`);
+      return { ms, kind: marker.kind };
+    }
+    const tried = markers.map((m) => `${describe(m.marker)} (${m.waitMs} ms)`).join(', then ');
+    const seen = problems.length ? `\n  ${problems.slice(0, 5).join('\n  ')}` : '';
+    throw new Error(`${url}: no first content: waited for ${tried}${seen}`);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  const runs = parseRuns(process.argv.slice(2));
+  const app: Target = {
+    name: 'app',
+    outDir: join(outRoot, 'app'),
+    serve: () => startFixtureServer({ port: 0, staticDir: app.outDir }),
+    markers: [{ kind: 'selector', selector: APP_FIRST_CONTENT }, { kind: 'image' }],
+  };
+  const floor: Target = {
+    name: 'floor',
+    outDir: join(outRoot, 'floor'),
+    serve: () => serveStatic(floor.outDir),
+    markers: [{ kind: 'text', text: FLOOR_FIRST_CONTENT }],
+  };
+  const targets = [app, floor];
+
+  exportWeb(app, root);
+  exportWeb(floor, floorDir);
+  const bytes = new Map(targets.map((t) => [t.name, gzippedJsBytes(t)]));
+
+  const executablePath = findChromium();
+  const served: Served[] = [];
+  let browser: Browser | undefined;
+  const times = new Map<Target['name'], number[]>(targets.map((t) => [t.name, []]));
+  const used = new Map<Target['name'], Marker>();
+  try {
+    const urls = new Map<Target['name'], string>();
+    for (const target of targets) {
+      const server = await target.serve();
+      served.push(server);
+      urls.set(target.name, server.url + '/');
+    }
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    console.log(`\n== timing ${runs} runs each in ${executablePath}`);
+    // Interleaved, so drift in the machine's load touches both alike.
+    for (let run = 1; run <= runs; run++) {
+      for (const target of targets) {
+        // The first run settles which marker counts; later runs hold to it, so the median
+        // never mixes two kinds of moment.
+        const chosen = used.get(target.name);
+        const plan = chosen
+          ? [{ marker: chosen, waitMs: MARKER_TIMEOUT_MS }]
+          : target.markers.map((marker, i) => ({
+              marker,
+              waitMs: i < target.markers.length - 1 ? APP_MARKER_GRACE_MS : MARKER_TIMEOUT_MS,
+            }));
+        const { ms, kind } = await timeFirstContent(browser, urls.get(target.name)!, plan);
+        if (!chosen)
+          used.set(
+            target.name,
+            target.markers.find((m) => m.kind === kind)!,
+          );
+        times.get(target.name)!.push(ms);
+        console.log(`run ${run} ${target.name.padEnd(5)} ${ms.toFixed(0).padStart(6)} ms`);
+      }
+    }
+  } finally {
+    await browser?.close();
+    await Promise.all(served.map((s) => s.close()));
+  }
+
+  const kb = (name: Target['name']) => bytes.get(name)! / 1024;
+  const ms = (name: Target['name']) => median(times.get(name)!);
+  const row = (label: string, size: string, time: string) =>
+    `${label.padEnd(10)} ${size.padStart(16)} ${time.padStart(12)}`;
+  console.log('');
+  console.log(row('', 'JS (KB gzip)', 'median ms'));
+  console.log(row('app', kb('app').toFixed(1), ms('app').toFixed(0)));
+  console.log(row('floor', kb('floor').toFixed(1), ms('floor').toFixed(0)));
+  console.log(
+    row('app/floor', (kb('app') / kb('floor')).toFixed(2), (ms('app') / ms('floor')).toFixed(2)),
+  );
+  console.log('');
+  for (const target of targets) {
+    const marker = used.get(target.name)!;
+    const fallback =
+      target.markers[0] !== marker
+        ? ` (fallback: ${describe(target.markers[0])} absent after ${APP_MARKER_GRACE_MS / 1000} s)`
+        : '';
+    console.log(`${target.name} first content: ${describe(marker)}${fallback}`);
+  }
+  console.log(
+    `${runs} runs each, time from navigation start; builds in ${relative(root, outRoot)}/`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(`\nbench failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

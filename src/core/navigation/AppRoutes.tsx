@@ -1,0 +1,107 @@
+import type { ComponentType } from 'react';
+
+import { ShopCart } from '../../cart/screens/ShopCart';
+import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
+import { Splash } from '../startup/Splash';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export interface RouteEntry {
+  // each screen declares the parameters it reads
+  screen: ComponentType<any>;
+}
+
+/**
+ * Routes whose screens are not written yet: each shows a bare screen titled with its
+ * route name. A route leaves this list when its screen goes into the table below.
+ */
+export const PlaceholderRoutes = [
+  // account and settings
+  'Setting',
+  'UserInfo',
+  'PaymentPasswordSetting',
+  'HelpCenter',
+  'CustomerService',
+  'Privacy',
+  'LogList',
+  'LogDetail',
+  // cart and checkout
+  'OrderMakeSure',
+  'OrdersPayView',
+  'OrderPayResult',
+  'AddressList',
+  'AddressEdit',
+  'RegionList',
+  // product detail
+  'PrdouctDetail',
+  'ProductReviewView',
+  'ProductPromiseView',
+  // home and catalog
+  'HomeSearch',
+  'HomeSearchResult',
+  // buyer orders
+  'Orders',
+  'OrdersDetail',
+  'OrdersTransfer',
+  'RefundView',
+  'RefundResultView',
+  'Review',
+  'ReviewResult',
+  // promotions
+  'MyCoupon',
+  'CouponProductList',
+  'ScreenSpecial',
+  'SpecialDetail',
+  'BecomeShoperBySelf',
+  'GiftBagDetail',
+  'OrderFreeShopOwnerPaySuccess',
+  'PullNewSpecialArea',
+  // shop owner
+  'VendraMainScreen',
+  'ScreenVOUnAuthIndex',
+  'RemindDownloadApp',
+  'ShopRegist',
+  'ShopSuccessRegist',
+  'ShopRegistProtocol',
+  'ShopSettingIndex',
+  'ShopHeadImage',
+  'ShopLogo',
+  'ShopIntroduction',
+  'ShopName',
+  'ShopReadMe',
+  'ShopOrderList',
+  'ShopOrdersDetail',
+  'ShopOrderSearch',
+  'ShopSearchResult',
+  'ShopVisitor',
+  'InvitationShop',
+  'InvitationsManagement',
+  'EntrepreneurTutorScfeen',
+  // shop wallet
+  'ShopMoneyManage',
+  'ShopApplyWithdrawCash',
+  'ShopBalanceDetail',
+  'ShopIncomeCashDetail',
+  'ShopWithDrawCashDetail',
+  'ShopBindBankCard',
+  'ShopBindedBankCard',
+  'ShopSelectBankCard',
+  'MoneyAccountSetting',
+] as const;
+
+const placeholders: Record<string, RouteEntry> = Object.fromEntries(
+  PlaceholderRoutes.map((name) => [name, { screen: PlaceholderScreen }]),
+);
+
+/**
+ * The stack's routes by name. The bottom tabs (`VendraHome`, `Classify`, `ShopCart`,
+ * `Mine`) are not here: they belong to the tab navigator of the main screen.
+ */
+export const AppRoutes: Record<string, RouteEntry> = {
+  Splash: { screen: Splash },
+  VendraAppMainScreen: { screen: VendraAppMainScreen },
+  ProductShopCart: { screen: ShopCart },
+  SpecialShopCart: { screen: ShopCart },
+  ...placeholders,
+};
+
+export default AppRoutes;

@@ -1,0 +1,130 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { ShopCart } from '../../cart/screens/ShopCart';
+import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
+import { Storage_UserInfo_Key } from '../login/LoginConstants';
+import { utils } from '../login/UtilsStore';
+import { RootComponent } from '../startup/RootComponent';
+import { AppRoutes, PlaceholderRoutes } from './AppRoutes';
+import { navigationRef, NavigationService } from './NavigationService';
+
+withFixtureApi();
+
+// The stack's 400 ms transitions run on the fake clock, inside act.
+jest.useFakeTimers();
+
+let screen: RenderResult;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  screen = render(<RootComponent />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+});
+
+afterEach(async () => {
+  screen.unmount();
+  await settle();
+});
+
+/** Navigates and waits until the route in front has the given name. */
+async function go(routeName: string, params?: object, expected = routeName) {
+  act(() => NavigationService.navigate(routeName, params));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(expected);
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('NavigationService.navigate', () => {
+  it('gives a screen opened without parameters an empty parameter record', async () => {
+    await go('Setting');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    await go('ProductReviewView', { productId: 7 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 7 });
+  });
+
+  it.each(['VendraHome', 'Classify', 'ShopCart', 'Mine'])(
+    'brings the main screen forward with the tab %s from deep in the stack',
+    async (tab) => {
+      await go(tab === 'VendraHome' ? 'Mine' : 'VendraHome');
+      await go('Setting');
+      await go('OrderMakeSure', { orderType: 1 });
+      await go(tab);
+      expect(stackNames()).toEqual(['VendraAppMainScreen']);
+      expect(utils.routerName).toBe(tab);
+    },
+  );
+
+  it('returns to a screen already in the stack instead of opening it twice', async () => {
+    await go('Setting');
+    await go('UserInfo');
+    await go('Setting');
+    expect(stackNames()).toEqual(['VendraAppMainScreen', 'Setting']);
+  });
+
+  it('keeps the name of the route in front for the login state', async () => {
+    await go('Setting');
+    expect(utils.routerName).toBe('Setting');
+  });
+});
+
+describe('the route table', () => {
+  it('holds the 67 stack routes, without the bottom tabs', () => {
+    expect(Object.keys(AppRoutes)).toHaveLength(67);
+    for (const tab of ['VendraHome', 'Classify', 'ShopCart', 'Mine']) {
+      expect(AppRoutes).not.toHaveProperty(tab);
+    }
+    expect(Object.keys(AppRoutes)).toEqual(expect.arrayContaining([...PlaceholderRoutes]));
+  });
+
+  it.each(['ProductShopCart', 'SpecialShopCart'])(
+    'pushes the cart screen of the cart tab for %s',
+    async (routeName) => {
+      await go(routeName);
+      expect(stackNames()).toEqual(['VendraAppMainScreen', routeName]);
+      const carts = screen.UNSAFE_getAllByType(ShopCart).map((cart) => cart.props.route.name);
+      expect(carts).toContain(routeName);
+    },
+  );
+
+  it('titles a screen that is not written yet with its route name', async () => {
+    await go('EntrepreneurTutorScfeen');
+    expect(await screen.findAllByText('EntrepreneurTutorScfeen')).not.toHaveLength(0);
+  });
+});
+
+describe('an expired login', () => {
+  it('shows the home tab from deep in the stack and signs the user out', async () => {
+    await AsyncStorage.setItem(Storage_UserInfo_Key, JSON.stringify({ token: 'tok-1' }));
+    utils.setToken('tok-1');
+    const loginStatus = jest.fn();
+    const subscription = DeviceEventEmitter.addListener(
+      VendraAPPLoginStatusChangeNotify,
+      loginStatus,
+    );
+    await go('Setting');
+    await go('OrderMakeSure');
+    act(() => {
+      DeviceEventEmitter.emit('tokenFailure', { code: 401 });
+    });
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome');
+    subscription.remove();
+    expect(stackNames()).toEqual(['VendraAppMainScreen']);
+    expect(utils.token).toBe('');
+    expect(loginStatus).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(Storage_UserInfo_Key)).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { RootComponent } from '../startup/RootComponent';
+import { navigationRef, NavigationService } from './NavigationService';
+
+// lets a 400 ms transition and the address update end inside act
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+}
+
+async function start(path = '/') {
+  window.history.replaceState(null, '', path);
+  await AsyncStorage.clear();
+  const screen = render(<RootComponent />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
+  return screen;
+}
+
+describe('the browser address', () => {
+  it('follows the stack and the tabs', async () => {
+    const screen = await start();
+    expect(window.location.pathname).toBe('/');
+    act(() => NavigationService.navigate('Setting'));
+    await settle();
+    expect(window.location.pathname).toBe('/setting');
+    act(() => NavigationService.navigate('Mine'));
+    await settle();
+    expect(window.location.pathname).toBe('/mine');
+    screen.unmount();
+  });
+
+  it('keeps records and callbacks out of the address', async () => {
+    const screen = await start();
+    act(() =>
+      NavigationService.navigate('Review', { item: { id: 3 }, productId: 7, onDone: () => {} }),
+    );
+    await settle();
+    expect(`${window.location.pathname}${window.location.search}`).toBe('/review?productId=7');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ item: { id: 3 } }),
+    );
+    screen.unmount();
+  });
+
+  it('goes back a screen with the browser back button', async () => {
+    const screen = await start();
+    act(() => NavigationService.navigate('Setting'));
+    await settle();
+    act(() => window.history.back());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
+    await settle();
+    expect(window.location.pathname).toBe('/');
+    screen.unmount();
+  });
+
+  it('opens an address with the main screen under it', async () => {
+    const opened = await start('/userinfo');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'VendraAppMainScreen',
+      'UserInfo',
+    ]);
+    opened.unmount();
+  });
+});
