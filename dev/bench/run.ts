@@ -5,9 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, errors, type Browser } from 'playwright-core';
+import { errors, type Browser } from 'playwright-core';
 
-import { findChromium } from '../../e2e/support/browser';
+import { findChromium, launchChromium } from '../../e2e/support/browser';
 import { startFixtureServer } from '../fixture/server';
 import { resolveStaticFile, serveFile } from '../fixture/static';
 import { markerWatchScript, type Marker, type MarkerKind } from './markers';
@@ -194,18 +194,7 @@ async function main() {
       served.push(server);
       urls.set(target.name, server.url + '/');
     }
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium(executablePath);
     console.log(`\n== timing ${runs} runs each in ${executablePath}`);
     // Interleaved, so drift in the machine's load touches both alike.
     for (let run = 1; run <= runs; run++) {

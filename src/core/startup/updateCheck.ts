@@ -1,29 +1,15 @@
-import { Alert, Linking } from 'react-native';
-
 import { AsyncUrl } from '../request/AsyncUrl';
 import { fetchWithTimeout } from '../request/fetchWithTimeout';
 import { Logger } from '../utils/Logger';
-import { customParser, type FoundUpdate, type UpdateRecord } from './customParser';
+import { customParser, type UpdateRecord } from './customParser';
+import { offerUpdate } from './offerUpdate';
 
 export const UPDATE_CHECK_TIMEOUT_MS = 20000;
 
 export type UpdateParser = (text: string) => UpdateRecord;
 
-function offerUpdate(update: FoundUpdate): void {
-  Alert.alert('发现新版本', update.updateContent, [
-    { text: '以后再说', style: 'cancel' },
-    {
-      text: '立即更新',
-      // the package is installed by the system from the browser's download
-      onPress: () => {
-        Linking.openURL(update.downloadUrl).catch((error: unknown) => Logger.warn(error));
-      },
-    },
-  ]);
-}
-
 /**
- * Asks the version endpoint and, when the reply names a newer build, offers its download.
+ * Asks the version endpoint and, when the reply names a newer build, offers it.
  * Its failures are its own: the app goes on whatever the check does.
  */
 export async function startUpdateCheck(parser: UpdateParser = customParser): Promise<void> {
