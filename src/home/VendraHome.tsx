@@ -9,8 +9,10 @@ import {
   Text,
   View,
 } from 'react-native';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 
+import { LoginModal } from '../account/login/LoginModal';
 import { PushTool } from '../account/push/PushTool';
 import { mineStore } from '../account/stores/mineStore';
 import { shopCartStore } from '../cart/stores/shopCartStore';
@@ -135,12 +137,16 @@ class VendraHomePage extends BasePage {
     }
   };
 
-  /**
-   * The app's login popup belongs here: it mounts with the home tab and keeps its reference
-   * in `utils.login`, which every Guest gate opens. None is mounted yet, so the gates open nothing.
-   */
+  // Every Guest gate opens the popup kept here; it is empty whenever this one is not mounted.
+  private keepLoginPopup = (popup: LoginModal | null) => {
+    runInAction(() => {
+      utils.login = popup;
+    });
+  };
+
+  /** The app's login popup: it mounts with the home tab and is reached as `utils.login`. */
   renderLoginPopup(): React.ReactNode {
-    return null;
+    return <LoginModal ref={this.keepLoginPopup} />;
   }
 
   renderWelcome(): React.ReactNode {

@@ -1,14 +1,75 @@
+import { observer } from 'mobx-react';
 import React from 'react';
+import {
+  Dimensions,
+  Image,
+  ImageBackground,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
-import { NoDataView } from '../../core/views/NoDataView';
+import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
+import { isVendraApp } from '../../core/env/Env';
+import { Images } from '../../core/Images';
+import { utils } from '../../core/login/UtilsStore';
+import { rootScreen } from '../../core/stores/RootScreenStore';
+import { AppStyles } from '../../core/styles/AppStyles';
+import { Pixio } from '../../core/styles/Pixio';
+import { NavigationBar } from '../../core/views/NavigationBar';
+import { NetworkImage } from '../../core/views/NetworkImage';
+import { coupon } from '../../promotions/stores/coupon';
+import { login_v2_store } from '../stores/login_v2_store';
+import { mineStore } from '../stores/mineStore';
+import { ClearCacheRow } from '../views/ClearCacheRow';
+import { MineOrderView } from '../views/MineOrderView';
 
-/** The Mine tab. A tab root has nothing to go back to, so its bar has no back button. */
-export class Mine extends BasePage {
-  defaultTitle = '我的';
+const ORIGIN = 'mine';
+const HEADER_HEIGHT = 128;
+
+interface MineParams {
+  /** "push" when the home tab's push landing opened the tab */
+  originPageId?: string;
+}
+
+type MineProps = BasePageProps & { route: { params?: MineParams } };
+
+function MineRow({ title, detail, onPress }: { title: string; detail?: string; onPress(): void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <View style={styles.rowRight}>
+        {detail !== undefined ? <Text style={styles.rowDetail}>{detail}</Text> : null}
+        <Image source={Images.PRODUCT_RIGHT_ARROW} style={styles.arrow} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const Hairline = () => <View style={styles.hairline} />;
+
+/**
+ * The signed-in user's tab. It keeps no data: the tab press reloads the stores it shows,
+ * so it loads nothing itself unless a push landing opened it.
+ */
+class MinePage extends BasePage<MineProps> {
+  defaultTitle = '';
+  goBackBlack = false;
 
   setStatusBarColor(): StatusBarRecord {
     return {};
+  }
+
+  // Takes the place of the base's mount steps: the tab rule of the back key is already
+  // applied by the tab screen beneath, and the tab press does the loading.
+  componentDidMount() {
+    if (this.props.route.params?.originPageId === 'push') {
+      void coupon.getMyCount();
+      void mineStore.getOrderInfo();
+    }
   }
 
   loadData(): void {}
@@ -16,12 +77,150 @@ export class Mine extends BasePage {
   removeComponent(): void {}
 
   leftView(): React.ReactNode {
-    return null;
+    // a host app opens the page as a screen of its own, which it can leave
+    return isVendraApp ? null : super.leftView();
   }
 
-  renderCenter(): React.ReactNode {
-    return <NoDataView remindTitle="个人中心即将开放" />;
+  openSetting = () => this.jump('Setting');
+
+  renderHeader(): React.ReactNode {
+    const statusBarHeight = rootScreen.statusBarHeight ?? 0;
+    const user = utils.userInfo;
+    return (
+      <ImageBackground
+        source={Images.MINE_TOP_BG}
+        resizeMode="cover"
+        style={{ height: HEADER_HEIGHT + statusBarHeight }}
+      >
+        <NavigationBar
+          title=""
+          leftView={this.leftView()}
+          rightImage={isVendraApp ? Images.Setting : ''}
+          onPress={this.openSetting}
+          borderBottomWidth={0}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="mine-profile"
+          style={styles.profile}
+          onPress={() => this.jump('UserInfo', { originPageId: ORIGIN })}
+        >
+          <NetworkImage
+            url={user?.image}
+            defaultSource={Images.LOGO_ICON}
+            resizeMode="cover"
+            style={styles.avatar}
+          />
+          <Text
+            testID="mine-nickname"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.nickname}
+          >
+            {user?.nickname ?? ''}
+          </Text>
+          <Text style={styles.profileLink}>个人信息 </Text>
+          <Image source={Images.MINE_TOP_ARROW} style={styles.arrow} />
+        </TouchableOpacity>
+      </ImageBackground>
+    );
+  }
+
+  renderRows(): React.ReactNode {
+    const couponCount = coupon.mnoUseCouponCount;
+    return (
+      <View style={styles.rows}>
+        <MineRow
+          title="我的优惠券"
+          detail={`${couponCount ?? ''}张`}
+          onPress={() =>
+            this.jump('MyCoupon', { originPageId: ORIGIN, type: 1, page: 'MineIndex' })
+          }
+        />
+        <Hairline />
+        <MineRow
+          title="帮助中心"
+          onPress={() => this.jump('HelpCenter', { originPageId: ORIGIN })}
+        />
+        <Hairline />
+        <MineRow
+          title="联系客服"
+          onPress={() => this.jump('CustomerService', { originPageId: ORIGIN })}
+        />
+        {isVendraApp ? null : (
+          <>
+            <Hairline />
+            <ClearCacheRow style={styles.cacheRow} />
+          </>
+        )}
+      </View>
+    );
+  }
+
+  renderGiftBanner(): React.ReactNode {
+    if (!login_v2_store.isAllowSelfBuyGiftProduct) return null;
+    const width = Dimensions.get('window').width - 16;
+    return (
+      <View style={styles.banner}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="mine-gift-banner"
+          onPress={() => this.jump('BecomeShoperBySelf')}
+        >
+          <Image source={Images.BuyGiftBySelf} resizeMode="stretch" style={{ width, height: 64 }} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <ScrollView>
+          {this.renderHeader()}
+          <MineOrderView
+            orderCount={mineStore.orderCount}
+            onPressAll={() => this.jump('Orders', { orderType: 0, originPageId: ORIGIN })}
+            onPressCounter={(position) =>
+              this.jump('Orders', { orderType: position + 1, originPageId: ORIGIN })
+            }
+          />
+          {this.renderRows()}
+          {this.renderGiftBanner()}
+        </ScrollView>
+      </View>
+    );
   }
 }
 
+export const Mine = observer(MinePage);
 export default Mine;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F3F4F5' },
+  profile: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  avatar: { width: 52, height: 52, borderRadius: 26 },
+  nickname: { flex: 1, marginLeft: 12, fontSize: 17, color: '#fff' },
+  profileLink: { fontSize: 13, color: '#fff' },
+  arrow: { width: 16, height: 16 },
+  rows: { backgroundColor: '#fff' },
+  row: {
+    height: 51.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  rowTitle: { fontSize: 14, color: AppStyles.color_333333 },
+  rowRight: { flexDirection: 'row', alignItems: 'center' },
+  rowDetail: { fontSize: 12, color: AppStyles.FONT_9, marginRight: 4 },
+  hairline: { height: Pixio(1), marginLeft: 15, backgroundColor: '#e2e2e3' },
+  cacheRow: { height: 51.5 },
+  banner: { backgroundColor: '#fff', marginTop: 12, paddingHorizontal: 8, paddingVertical: 12 },
+});

@@ -47,7 +47,9 @@ describe('the cart badge', () => {
   it('follows the count without a new press, and a guest has none', async () => {
     render(<CartTabIcon focused={false} />);
     await act(() => shopCartStore.getCartCount());
-    expect(screen.getByTestId('tab-count-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('tab-count-badge')).toHaveTextContent(
+      String(api.server.state.cartCount),
+    );
     act(() => shopCartStore.setCartCount_Guest());
     expect(screen.queryByTestId('tab-count-badge')).toBeNull();
   });

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { CustomerService } from '../../account/screens/CustomerService';
+import { HelpCenter } from '../../account/screens/HelpCenter';
+import { LogDetail } from '../../account/screens/LogDetail';
+import { LogList } from '../../account/screens/LogList';
+import { PaymentPasswordSetting } from '../../account/screens/PaymentPasswordSetting';
+import { Privacy } from '../../account/screens/Privacy';
+import { Setting } from '../../account/screens/Setting';
 import { ShopCart } from '../../cart/screens/ShopCart';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
@@ -16,14 +23,7 @@ export interface RouteEntry {
  */
 export const PlaceholderRoutes = [
   // account and settings
-  'Setting',
   'UserInfo',
-  'PaymentPasswordSetting',
-  'HelpCenter',
-  'CustomerService',
-  'Privacy',
-  'LogList',
-  'LogDetail',
   // cart and checkout
   'OrderMakeSure',
   'OrdersPayView',
@@ -99,6 +99,13 @@ const placeholders: Record<string, RouteEntry> = Object.fromEntries(
 export const AppRoutes: Record<string, RouteEntry> = {
   Splash: { screen: Splash },
   VendraAppMainScreen: { screen: VendraAppMainScreen },
+  Setting: { screen: Setting },
+  PaymentPasswordSetting: { screen: PaymentPasswordSetting },
+  HelpCenter: { screen: HelpCenter },
+  CustomerService: { screen: CustomerService },
+  Privacy: { screen: Privacy },
+  LogList: { screen: LogList },
+  LogDetail: { screen: LogDetail },
   ProductShopCart: { screen: ShopCart },
   SpecialShopCart: { screen: ShopCart },
   ...placeholders,

@@ -5,10 +5,11 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { ShopCart } from '../../cart/screens/ShopCart';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
-import { Storage_UserInfo_Key } from '../login/LoginConstants';
+import { Storage_UserIdentity_Key, Storage_UserInfo_Key } from '../login/LoginConstants';
 import { utils } from '../login/UtilsStore';
 import { RootComponent } from '../startup/RootComponent';
 import { AppRoutes, PlaceholderRoutes } from './AppRoutes';
@@ -23,6 +24,9 @@ let screen: RenderResult;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // the real screens load as they open; signed in, their requests are answered
+  await AsyncStorage.setItem(Storage_UserInfo_Key, JSON.stringify({ token: FIXTURE_VIP_TOKEN }));
+  await AsyncStorage.setItem(Storage_UserIdentity_Key, '1');
   screen = render(<RootComponent />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 });

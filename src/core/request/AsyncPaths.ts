@@ -33,8 +33,29 @@ export const AsyncPaths = {
   login_type: '/api/login/loginType',
   getAgentStoreInfo: '/api/shop/agentStoreInfo/',
 
+  // SMS codes and the payment password
+  getVerificationCode: '/api/sms/getVerificationCode',
+  bindCardGetCode: '/api/sms/bindCardGetCode',
+  setPayMentPassword: '/api/user/setPayMentPassword',
+  cofirmSecurityCode: '/api/sms/confirmSecurityCode',
+
+  // server web pages
+  HelpCenter: '/pages/help-center.html',
+  ShopReadMe: '/pages/shop-readme.html',
+
   // cart
   CartCount: '/api/cart/cartCount',
+  Carts: '/api/cart/list',
+  CartAddProduct: '/api/cart/add',
+  CartsNum: '/api/cart/num',
+  CartsDelateGoods: '/api/cart/delete',
+  ShopCartValidate: '/api/cart/validate',
+
+  // delivery region
+  GetAddress: '/api/address/lately',
+  GetUnRegionIds: '/api/address/unRegionIds',
+  GetRegions: '/api/address/regions',
+  InsertAddress: '/api/address/insertLately',
 
   // promotions
   myCount: '/api/coupon/myCount',

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppStyles } from '../../core/styles/AppStyles';
+import { MoneyText } from '../../core/views/MoneyText';
+import type { ShopCartItemModel } from '../models/ShopCartItemModel';
+import { CountChangeView } from './CountChangeView';
+import { cantBuyOf, inventoryOf } from './lineTexts';
+
+export interface PriceAndCountViewProps {
+  item: ShopCartItemModel;
+}
+
+/** The price of a line and its quantity stepper. */
+export const PriceAndCountView = observer(function PriceAndCountView({
+  item,
+}: PriceAndCountViewProps) {
+  const grey = item.notForSale || item.notAddressM;
+  const price = [styles.price, grey ? styles.grey : null];
+  const skuId = item.skuItem?.skuId;
+  return (
+    <View style={styles.row}>
+      <MoneyText
+        money={item.cartPrice}
+        firstStyle={price}
+        middleStyle={price}
+        endStyle={price}
+        testID={`cart-line-${skuId}-price`}
+      />
+      {/* takes every touch on the stepper, also on a dead button, so the line does not open */}
+      <View onStartShouldSetResponder={() => true}>
+        <CountChangeView
+          cantBuy={cantBuyOf(item)}
+          count={item.num}
+          inventory={inventoryOf(item)}
+          limitNum={item.limitNum}
+          isPromotion={item.isPromotion}
+          callback={(type, value) => item.changeItemCount(type, value)}
+          testID={`cart-line-${skuId}`}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  price: { fontSize: 14, color: AppStyles.MainRed },
+  grey: { color: '#cccccc' },
+});
+
+export default PriceAndCountView;

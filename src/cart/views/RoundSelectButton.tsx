@@ -1,0 +1,36 @@
+import React from 'react';
+import { Image, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Images } from '../../core/Images';
+
+export interface RoundSelectButtonProps {
+  state: boolean;
+  onSelected?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The round tick of a list row: set or not; a press reports to the owner, who decides. */
+export function RoundSelectButton({ state, onSelected, style, testID }: RoundSelectButtonProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onSelected}
+      style={style}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: state }}
+    >
+      <Image
+        source={state ? Images.SHOPCART_SLECTED_SELECTED : Images.SHOPCART_SLECTED_NORMARL}
+        style={styles.picture}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 32, height: 32 },
+});
+
+export default RoundSelectButton;

@@ -1,0 +1,108 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+/** The app's web view: the platform's own on a phone, an iframe in the browser. */
+export type AppWebViewProps = WebViewProps;
+
+type EventOf<K extends 'onLoadStart' | 'onLoadEnd' | 'onError' | 'onMessage'> = Parameters<
+  NonNullable<WebViewProps[K]>
+>[0];
+
+// A page of another origin keeps its address and title to itself; the requested address stands in.
+function pageState(frame: HTMLIFrameElement | null, requested: string, loading: boolean) {
+  let url = requested;
+  let title = '';
+  try {
+    url = frame?.contentWindow?.location.href ?? requested;
+    title = frame?.contentDocument?.title ?? '';
+  } catch {
+    // another origin
+  }
+  return { url, title, loading, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+}
+
+// react-native-webview's web build renders only an apology, so the browser gets an iframe with
+// the properties the screens use: the page, its load events and the messages it posts.
+export function AppWebView({
+  source,
+  style,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onMessage,
+}: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+  const requested = uri ?? 'about:blank';
+
+  // the handlers of the last render, without listening anew at each one
+  const handlers = useRef({ onLoadStart, onLoadEnd, onError, onMessage });
+  useLayoutEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd, onError, onMessage };
+  });
+
+  useEffect(() => {
+    const nativeEvent = pageState(frameRef.current, requested, true);
+    handlers.current.onLoadStart?.({ nativeEvent } as EventOf<'onLoadStart'>);
+  }, [requested, html]);
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      // only the page shown here speaks to this view
+      if (!frame || event.source === null || event.source !== frame.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      const nativeEvent = { ...pageState(frame, requested, false), data };
+      handlers.current.onMessage?.({ nativeEvent } as EventOf<'onMessage'>);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [requested]);
+
+  const loaded = () => {
+    const nativeEvent = pageState(frameRef.current, requested, false);
+    handlers.current.onLoadEnd?.({ nativeEvent } as EventOf<'onLoadEnd'>);
+  };
+
+  // a phone's web view also ends the load of a failed page
+  const failed = () => {
+    const nativeEvent = {
+      ...pageState(frameRef.current, requested, false),
+      code: -1,
+      description: 'the page could not be loaded',
+    };
+    handlers.current.onError?.({ nativeEvent } as EventOf<'onError'>);
+    handlers.current.onLoadEnd?.({ nativeEvent } as EventOf<'onLoadEnd'>);
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <iframe
+        ref={frameRef}
+        src={uri}
+        srcDoc={html}
+        title={uri ?? 'page'}
+        style={frameStyle}
+        onLoad={loaded}
+        onError={failed}
+      />
+    </View>
+  );
+}
+
+const frameStyle: React.CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
+
+export { AppWebView as WebView };
+export default AppWebView;
