@@ -10,7 +10,8 @@ function run(command: string, args: string[]) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']);
+// --clear: a renamed platform file must not be served from an old transform cache
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear']);
 
 const tests = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))

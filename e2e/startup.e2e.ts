@@ -2,13 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { openApp, type AppSession } from './support/browser';
+import { reloadAsStoredVip } from './support/session';
 import { recordToasts, toastsOf } from './support/toasts';
-
-const vipRecord = JSON.stringify({
-  token: 'fixture-vip-token',
-  user: { id: '10086', userId: '10086', type: 1, level: 1, nickname: '林小满' },
-  isBindWechat: true,
-});
 
 let app: AppSession;
 beforeEach(async () => {
@@ -17,15 +12,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app?.close();
 });
-
-/** Stores a signed-in VIP in the browser's device store, then loads the app again. */
-async function reloadAsStoredVip(session: AppSession) {
-  await session.page.evaluate((record) => {
-    localStorage.setItem('Storage_UserInfo_Key', record);
-    localStorage.setItem('Storage_UserIdentity_Key', '1');
-  }, vipRecord);
-  await session.page.reload();
-}
 
 test('opens on the home tab with four tabs in the fixture colours and icons', async () => {
   const { page } = app;
@@ -50,7 +36,7 @@ test('switches to the Classify tab and follows it in the address', async () => {
 
 test('a stored login makes the next load a VIP whose requests carry the token', async () => {
   await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
-  await reloadAsStoredVip(app);
+  await reloadAsStoredVip(app.page);
   await app.page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
   const [userRequest] = app.server.requests('userInfoNotShopkeeper');
   assert.equal(userRequest.headers.authorization, 'Bearer fixture-vip-token');
@@ -67,7 +53,7 @@ test('an expired login toasts once and leaves the app on the home tab as a Guest
   ] as const) {
     app.server.setFault(key, { errCode: 401, errDesc: 'token失效' });
   }
-  await reloadAsStoredVip(app);
+  await reloadAsStoredVip(app.page);
   await app.page.getByText('欢迎来到Talvo商城').waitFor({ timeout: 20000 });
   await app.page.waitForFunction(() => localStorage.getItem('Storage_UserIdentity_Key') === '0');
   const stored = await app.page.evaluate(() => [

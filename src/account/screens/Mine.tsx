@@ -175,7 +175,7 @@ class MinePage extends BasePage<MineProps> {
 
   render(): React.ReactNode {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="mine-page">
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <ScrollView>
           {this.renderHeader()}

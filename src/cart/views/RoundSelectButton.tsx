@@ -20,6 +20,7 @@ export function RoundSelectButton({ state, onSelected, style, testID }: RoundSel
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: state }}
+      aria-checked={state}
     >
       <Image
         source={state ? Images.SHOPCART_SLECTED_SELECTED : Images.SHOPCART_SLECTED_NORMARL}

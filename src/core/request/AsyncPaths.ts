@@ -51,6 +51,32 @@ export const AsyncPaths = {
   CartsDelateGoods: '/api/cart/delete',
   ShopCartValidate: '/api/cart/validate',
 
+  // addresses
+  AddressList: '/api/address/list',
+  AddressAdd: '/api/address/add',
+  AddressUpdate: '/api/address/update',
+  AddressDelete: '/api/address/delete',
+  DefaultAddress: '/api/address/default',
+  RegionList: '/api/address/regionList',
+  OrderUpdateAddress: '/api/order/updateAddress',
+
+  // order confirmation
+  OrderMakeSureSkus: '/api/order/makeSure/skus',
+  OrderMakeSure: '/api/order/makeSure/cart',
+  OrderMakeSureOrderId: '/api/order/makeSure/orderId',
+  OrdersWallet: '/api/order/wallet',
+  GetLatelyDeliveryAdress: '/api/order/latelyDeliveryAddress',
+  OrdersMakesureCoupon: '/api/order/makeSure/coupons',
+  count: '/api/coupon/count',
+  OrderSure: '/api/order/sure',
+  FreeShopOrderMakesure: '/api/order/freeShopMakeSure',
+  checkMobile: '/api/virtual/checkMobile',
+  getMobileLocation: '/api/virtual/mobileLocation',
+  buyGiftBagVerifyCode: '/api/giftBag/verifyCode',
+  getSecurityCode_giftBag: '/api/giftBag/securityCode',
+  OrderDetail: '/api/order/detail',
+  OrdersPay: '/api/order/pay',
+
   // delivery region
   GetAddress: '/api/address/lately',
   GetUnRegionIds: '/api/address/unRegionIds',

@@ -106,6 +106,7 @@ export const NavigationBar = observer(function NavigationBar(props: NavigationBa
           activeOpacity={ACTIVEOPACITY}
           style={[styles.rightButton, header]}
           onPress={onPress}
+          testID="navigation-bar-right-image"
         >
           <Image source={rightImage} style={styles.rightPicture} />
         </DebounceButton>

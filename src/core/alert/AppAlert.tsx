@@ -1,3 +1,4 @@
+// Same extension as the web file, so the bundler picks the platform file first.
 import { Alert } from 'react-native';
 
 import type { AppAlertInterface } from './AppAlert.types';
