@@ -1,12 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { CustomerService } from '../../account/screens/CustomerService';
+import { UserInfo } from '../../account/screens/UserInfo';
+import { AddressEdit } from '../../cart/screens/AddressEdit';
+import { AddressList } from '../../cart/screens/AddressList';
+import { RegionList } from '../../cart/screens/RegionList';
 import { HelpCenter } from '../../account/screens/HelpCenter';
 import { LogDetail } from '../../account/screens/LogDetail';
 import { LogList } from '../../account/screens/LogList';
 import { PaymentPasswordSetting } from '../../account/screens/PaymentPasswordSetting';
 import { Privacy } from '../../account/screens/Privacy';
 import { Setting } from '../../account/screens/Setting';
+import { OrderMakeSure } from '../../cart/screens/OrderMakeSure';
+import { OrdersPayView } from '../../cart/screens/OrdersPayView';
 import { ShopCart } from '../../cart/screens/ShopCart';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
@@ -23,14 +29,8 @@ export interface RouteEntry {
  */
 export const PlaceholderRoutes = [
   // account and settings
-  'UserInfo',
   // cart and checkout
-  'OrderMakeSure',
-  'OrdersPayView',
   'OrderPayResult',
-  'AddressList',
-  'AddressEdit',
-  'RegionList',
   // product detail
   'PrdouctDetail',
   'ProductReviewView',
@@ -107,6 +107,12 @@ export const AppRoutes: Record<string, RouteEntry> = {
   LogList: { screen: LogList },
   LogDetail: { screen: LogDetail },
   ProductShopCart: { screen: ShopCart },
+  UserInfo: { screen: UserInfo },
+  AddressList: { screen: AddressList },
+  AddressEdit: { screen: AddressEdit },
+  RegionList: { screen: RegionList },
+  OrderMakeSure: { screen: OrderMakeSure },
+  OrdersPayView: { screen: OrdersPayView },
   SpecialShopCart: { screen: ShopCart },
   ...placeholders,
 };

@@ -76,6 +76,9 @@ export const AsyncPaths = {
   getSecurityCode_giftBag: '/api/giftBag/securityCode',
   OrderDetail: '/api/order/detail',
   OrdersPay: '/api/order/pay',
+  OrderResult: '/api/order/payResult',
+  OrdersReBuyPayWay: '/api/order/rebuyPayWay',
+  CheckOrdersInfo: '/api/order/checkOrdersInfo',
 
   // delivery region
   GetAddress: '/api/address/lately',

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 
+import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { PushTool } from '../../account/push/PushTool';
+import { AddressModel } from '../../cart/models/AddressModel';
+import { addressListStore } from '../../cart/stores/addressListStore';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import {
   Storage_UserIdentity_Key,
@@ -19,6 +22,8 @@ type Step = {
   identity: UserIdentity;
   canShare: boolean;
 };
+
+withFixtureApi();
 
 let steps: Step[];
 const record = (step: string) =>
@@ -87,5 +92,19 @@ describe('logout', () => {
     ]);
     await new Promise((resolve) => setImmediate(resolve));
     expect(await AsyncStorage.getItem(Storage_UserInfo_Key)).toBeNull();
+  });
+
+  it('forgets the addresses and the selected delivery address', async () => {
+    const address = new AddressModel('张江路188弄', 3001, 1);
+    addressListStore.changeSelectedAddress(address);
+    await addressListStore.getAddressList();
+    expect(addressListStore.addressArr).not.toHaveLength(0);
+    expect(addressListStore.currentSelectedAddress).toBe(address);
+
+    logout();
+    expect(addressListStore.selectedAddress).toBeUndefined();
+    expect(addressListStore.addressArr).toEqual([]);
+    expect(addressListStore.getDefaultAddress).toBeUndefined();
+    expect(addressListStore.currentSelectedAddress).toBeUndefined();
   });
 });

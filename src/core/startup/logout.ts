@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { PushTool } from '../../account/push/PushTool';
+import { addressListStore } from '../../cart/stores/addressListStore';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { isVendraApp } from '../env/Env';
 import { isAndroidBranch } from '../env/PlatformBranch';
@@ -26,6 +27,8 @@ export function logout(): void {
   utils.setUserIdentity(UserIdentity.Guest);
   utils.setToken('');
   DeviceEventEmitter.emit(VendraAPPLoginStatusChangeNotify);
+  // the next user on this device must neither see nor order to these addresses
+  addressListStore.clearForLogout();
 }
 
 export default logout;
