@@ -468,12 +468,21 @@ describe('delivery', () => {
 });
 
 describe('phone top-up', () => {
-  it('a number of another operator moves the order to the SKU that fits it', async () => {
+  it('a number of another operator shows the SKU that fits it before a second press buys it', async () => {
     const { navigation } = await mount({
       params: { ...topUpParams, rechargeNumber: '13012345678' },
     });
     expect(screen.getByTestId('makesure-topup-input').props.value).toBe('130 1234 5678');
     expect(screen.getByTestId('makesure-topup-place')).toHaveTextContent('上海 中国联通');
+
+    press('makesure-submit');
+    await waitFor(() =>
+      expect(requests('OrderMakeSure').at(-1)?.query.skuIds).toBe(String(ORDER_SKUS.topUpUnicom)),
+    );
+    await waitFor(() => expect(api.toasts).toContain('已按号码更换充值商品，请确认金额后再次提交'));
+    // the first press only switched the goods: nothing is ordered yet
+    expect(requests('OrderSure')).toHaveLength(0);
+    expect(navigation.replace).not.toHaveBeenCalled();
 
     press('makesure-submit');
     await waitFor(() => expect(navigation.replace).toHaveBeenCalled());

@@ -336,9 +336,10 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
           this.confirmOrder();
           return;
         }
-        // the number belongs to another operator: order the SKU that fits it
+        // the number belongs to another operator: show the SKU that fits it and its price,
+        // and let the buyer confirm that one with a second press
         this.skuId = String(answer);
-        this.loadGoods(this.confirmOrder);
+        this.loadGoods(() => toastShort('已按号码更换充值商品，请确认金额后再次提交'));
       },
     );
   }
@@ -382,7 +383,11 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
       .map((line) => ({
         sku: line.skuItem.skuId,
         count: line.num,
-        virtual: line.virtual,
+        // a buy-now line is top-up goods only when its opener says so
+        virtual:
+          this.params.type === OrderMakeSureType.ProductDetail
+            ? !!this.params.virtual
+            : line.virtual,
         agentId,
         shopId: line.shopId === '' ? line.skuItem.skuId : line.shopId,
         shopName: line.shopName || user?.shopName || '',
@@ -404,7 +409,9 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
           pageCodeOf(type),
           !isTrialShopOwner(utils.userInfo) && this.state.showPassWord && this.state.hasSetPassword,
           this.state.password,
-          haveInviter && inviterShopInfo ? inviterShopInfo.partnerId : utils.userInfo?.partnerId,
+          haveInviter && inviterShopInfo
+            ? inviterShopInfo.partnerId
+            : (utils.userInfo?.partnerId ?? ''),
           chosen?.userCouponRidCode ?? '',
           resolve,
         );

@@ -64,9 +64,14 @@ describe('orderTotals', () => {
       { deliverable: 0, balanceUsed: 0, toPay: 0 },
     ],
     [
-      'nothing is clamped: a coupon above the goods money',
+      'a coupon above the goods money takes only the goods money',
       { canSend: (l) => l.skuItem.skuId === 2, balanceOn: false, discount: 45 },
-      { deliverable: 40, balanceUsed: 0, toPay: -5 },
+      { deliverable: 40, balanceUsed: 0, toPay: 0 },
+    ],
+    [
+      'after such a coupon the balance pays nothing',
+      { canSend: (l) => l.skuItem.skuId === 2, discount: 45 },
+      { deliverable: 40, balanceUsed: 0, toPay: 0 },
     ],
     [
       'a sum of floats is paid in whole cents',

@@ -50,19 +50,21 @@ export interface MakeSureTotals {
   toPay: number;
 }
 
-/** The confirmation's money; nothing is clamped, so a coupon above the goods money goes negative. */
+/**
+ * The confirmation's money. A coupon or coin takes at most the deliverable money, and
+ * neither the balance used nor the amount to pay goes below 0.
+ */
 export function orderTotals(input: TotalsInput): MakeSureTotals {
-  const { lines, canSend, hasSelectedAddress, discount } = input;
+  const { lines, canSend, hasSelectedAddress } = input;
   const total = lines.reduce((sum, line) => sum + lineMoney(line), 0);
   const deliverable = hasSelectedAddress
     ? lines.filter(canSend).reduce((sum, line) => sum + lineMoney(line), 0)
     : total;
+  const discount = Math.min(Math.max(input.discount, 0), deliverable);
   const afterDiscount = deliverable - discount;
-  const balanceUsed = !input.balanceOn
-    ? 0
-    : afterDiscount < input.walletAmount
-      ? afterDiscount
-      : input.walletAmount;
-  const toPay = roundToCents(afterDiscount - (input.trialShopOwner ? 0 : balanceUsed));
+  const balanceUsed = input.balanceOn
+    ? roundToCents(Math.max(0, Math.min(afterDiscount, input.walletAmount)))
+    : 0;
+  const toPay = Math.max(0, roundToCents(afterDiscount - (input.trialShopOwner ? 0 : balanceUsed)));
   return { total, deliverable, balanceUsed, toPay };
 }
