@@ -1,9 +1,19 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type AppStateStatus, StyleSheet, View } from 'react-native';
 
+import { mineStore } from '../../account/stores/mineStore';
+import { AppStateWatcher } from '../../core/appState/AppStateWatcher';
 import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
+import { OrderStatus } from '../../core/constants/Constants';
+import { UtilsModule } from '../../core/native/UtilsModule';
+import type { WXPayParams } from '../../core/native/UtilsModule.types';
+import { AsyncUrl } from '../../core/request/AsyncUrl';
+import { errCodeOf, type ReplyEnvelope } from '../../core/request/Global';
+import { toastShort } from '../../core/toast/Toast';
+import { Tracker } from '../../core/utils/Tracker';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { shopCartStore } from '../stores/shopCartStore';
 
 /** The parameters every road into the payment screen passes. */
 export interface OrdersPayViewParams {
@@ -12,41 +22,156 @@ export interface OrdersPayViewParams {
   /** 1: the wallet balance pays its share too; absent, 0 or false count as 0 */
   balance?: number | boolean;
   giftBagDetail?: boolean;
+  /** "product", "shopcart" or "mypage"; read by the tracking points and the back rule */
   originPageId?: string;
-  /** "failure" from the re-pay roads */
+  /** "failure" from the re-pay roads; not read here */
   fromPayResult?: string;
 }
 
-/** Stands in for the WeChat payment until it is written: it shows what it was handed. */
+/** The `data` of an `OrderResult` reply. */
+export interface OrderPayResultData {
+  /** an `OrderStatus` code */
+  orderStatus: number;
+  /** the order numbers */
+  orderIds: string[];
+  /** 1 WeChat, 2 balance, 3 WeChat and balance */
+  payType: number;
+  totalPrice: number | string;
+  /** seconds left to pay */
+  countDown: number;
+}
+
+/** WeChat app-payment data as `OrdersPay` answers them: note the lower-case names. */
+interface PrepayData {
+  partnerid: string;
+  prepayid: string;
+  nonceStr: string;
+  timeStamp: string | number;
+  paySign: string;
+}
+
+const wxPayParamsOf = (data: PrepayData): WXPayParams => ({
+  partnerId: data.partnerid,
+  prepayId: data.prepayid,
+  nonceStr: data.nonceStr,
+  timeStamp: data.timeStamp,
+  package: 'Sign=WXPay',
+  sign: data.paySign,
+});
+
+/**
+ * Hands existing orders to WeChat app payment. What WeChat reports is never used: the server's
+ * answer after the app comes back from the background is the only result.
+ */
 class OrdersPayViewScreen extends BasePage {
+  /** the state at opening, then the last one heard */
+  private lastAppState: AppStateStatus = AppStateWatcher.currentState();
+  /** the orders the result is asked for, kept once the pay data arrive */
+  private keptOrderUuid = '';
+  /** set by the first 200 result, and by leaving: nothing leads away a second time */
+  private finished = false;
+  private stopWatching: (() => void) | undefined;
+
+  private get params(): Partial<OrdersPayViewParams> {
+    return (this.props.route.params ?? {}) as Partial<OrdersPayViewParams>;
+  }
+
   setStatusBarColor(): StatusBarRecord {
     return {};
   }
 
-  loadData(): void {}
+  loadData(): void {
+    if (!this.Global.utils.isInstallWX) {
+      toastShort('请先安装微信客户端');
+      return;
+    }
+    this.stopWatching = AppStateWatcher.subscribe(this.appStateChanged);
+    void this.requestPay();
+  }
 
-  removeComponent(): void {}
+  removeComponent(): void {
+    this.finished = true;
+    this.stopWatching?.();
+  }
+
+  private async requestPay(): Promise<void> {
+    const { orderUuid = '', balance } = this.params;
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url: AsyncUrl.OrdersPay,
+        method: 'POST',
+        data: {
+          balance: Number(balance) === 1 ? 1 : 0,
+          transactionType: 1,
+          orderIds: orderUuid,
+          purchaseWay: 2,
+          requestNo: `${this.Global.utils.userInfo?.userId ?? ''}${Date.now()}`,
+        },
+      });
+    } catch {
+      return;
+    }
+    if (this.finished) return;
+    if (errCodeOf(reply) !== 200) {
+      toastShort(reply.errDesc);
+      return;
+    }
+    this.keptOrderUuid = orderUuid;
+    // WeChat coming to the front sends the app to the background; its answer is not read
+    UtilsModule.wxpay(wxPayParamsOf((reply.data ?? {}) as PrepayData));
+  }
+
+  private appStateChanged = (state: AppStateStatus): void => {
+    const previous = this.lastAppState;
+    this.lastAppState = state;
+    void mineStore.getOrderInfo();
+    // "inactive" (a system dialog over the app) is no return from WeChat
+    if (previous === 'background' && state === 'active') void this.askResult();
+  };
+
+  private async askResult(): Promise<void> {
+    const orderUuid = this.keptOrderUuid;
+    let reply: ReplyEnvelope | undefined;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url: AsyncUrl.OrderResult,
+        method: 'GET',
+        data: { orderId: orderUuid },
+      });
+    } catch {
+      reply = undefined;
+    }
+    if (this.finished) return;
+    if (!reply) {
+      toastShort('数据异常');
+      return;
+    }
+    // another code keeps the screen waiting: the next return from the background asks again
+    if (errCodeOf(reply) !== 200) return;
+    this.finished = true;
+    const data = reply.data as Partial<OrderPayResultData> | null | undefined;
+    const paid = Number(data?.orderStatus) === OrderStatus.allReadyPay;
+    const { giftBagDetail, originPageId } = this.params;
+    if (paid) {
+      Tracker.logPaySucess({ pageId: 'paymentsuccess', originPageId, boughtOrderId: orderUuid });
+    }
+    const { navigation } = this.props;
+    if (!giftBagDetail) {
+      navigation.replace('OrderPayResult', { orderUuid, result: reply });
+    } else if (paid) {
+      navigation.replace('OrderFreeShopOwnerPaySuccess', { data: reply.data, orderUuid });
+    } else {
+      navigation.goBack();
+    }
+    void shopCartStore.getShopCartData();
+    void shopCartStore.getCartCount();
+  }
 
   renderCenter(): React.ReactNode {
-    const params = (this.props.route.params ?? {}) as Partial<OrdersPayViewParams>;
-    const orderIds = String(params.orderUuid ?? '')
-      .split(',')
-      .filter(Boolean);
     return (
-      <View style={styles.container}>
-        <View style={styles.spinner}>
-          <LoadingGifView />
-        </View>
-        <Text style={styles.notice}>正在前往微信支付…</Text>
-        {orderIds.map((orderId) => (
-          <Text key={orderId} style={styles.detail} testID="pay-order-id">
-            {`订单号：${orderId}`}
-          </Text>
-        ))}
-        <Text style={styles.detail} testID="pay-balance">
-          {Number(params.balance) === 1 ? '余额先付，其余微信支付' : '全部微信支付'}
-        </Text>
-        {params.giftBagDetail ? <Text style={styles.detail}>礼包订单</Text> : null}
+      <View style={styles.container} testID="orders-pay-waiting">
+        <LoadingGifView />
       </View>
     );
   }
@@ -55,10 +180,7 @@ class OrdersPayViewScreen extends BasePage {
 export const OrdersPayView = observer(OrdersPayViewScreen);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', paddingTop: 120 },
-  spinner: { height: 60 },
-  notice: { fontSize: 16, color: '#333', marginTop: 16 },
-  detail: { fontSize: 13, color: '#999', marginTop: 8 },
+  container: { flex: 1 },
 });
 
 export default OrdersPayView;

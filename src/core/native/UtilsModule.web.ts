@@ -1,6 +1,7 @@
 import { ignoredOnWeb, unavailableOnWeb } from './unavailableOnWeb';
 import type { UtilsModuleInterface } from './UtilsModule.types';
 import { webLoginWeChat } from './web/webWeChat';
+import { webWeChatPay } from './web/webWeChatPay';
 
 // The web build has no WeChat app of its own; the registration only needs a non-empty id.
 export const WEB_WX_APP_ID = 'wx0000000000000000';
@@ -14,5 +15,5 @@ export const UtilsModule: UtilsModuleInterface = {
   imageBae64Cache: () => unavailableOnWeb('imageBae64Cache'),
   loginWeChat: webLoginWeChat,
   getWXAppID: () => Promise.resolve(WEB_WX_APP_ID),
-  wxpay: ignoredOnWeb,
+  wxpay: webWeChatPay,
 };

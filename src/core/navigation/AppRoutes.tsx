@@ -12,6 +12,7 @@ import { PaymentPasswordSetting } from '../../account/screens/PaymentPasswordSet
 import { Privacy } from '../../account/screens/Privacy';
 import { Setting } from '../../account/screens/Setting';
 import { OrderMakeSure } from '../../cart/screens/OrderMakeSure';
+import { OrderPayResult } from '../../cart/screens/OrderPayResult';
 import { OrdersPayView } from '../../cart/screens/OrdersPayView';
 import { ShopCart } from '../../cart/screens/ShopCart';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
@@ -30,7 +31,6 @@ export interface RouteEntry {
 export const PlaceholderRoutes = [
   // account and settings
   // cart and checkout
-  'OrderPayResult',
   // product detail
   'PrdouctDetail',
   'ProductReviewView',
@@ -113,6 +113,7 @@ export const AppRoutes: Record<string, RouteEntry> = {
   RegionList: { screen: RegionList },
   OrderMakeSure: { screen: OrderMakeSure },
   OrdersPayView: { screen: OrdersPayView },
+  OrderPayResult: { screen: OrderPayResult },
   SpecialShopCart: { screen: ShopCart },
   ...placeholders,
 };

@@ -3,6 +3,8 @@
 export const AsyncPaths = {
   // development echo endpoint of the request-layer tests
   echo: '/api/dev/echo',
+  // the fixture's WeChat payment notice, sent by the web stand-in of WeChat pay
+  wxpayNotify: '/api/dev/wxpayNotify',
 
   // app core
   checkAppVersion: '/api/app/checkAppVersion',

@@ -1,0 +1,331 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppStateWatcher } from '../../core/appState/AppStateWatcher';
+import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
+import { OrderStatus } from '../../core/constants/Constants';
+import { Images } from '../../core/Images';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { AsyncUrl } from '../../core/request/AsyncUrl';
+import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { AppStyles } from '../../core/styles/AppStyles';
+import { toastLong, toastShort } from '../../core/toast/Toast';
+import { PayCountDown } from '../../core/views/PayCountDown';
+import {
+  MergedOrdersSheet,
+  mergedOrdersTotals,
+  type MergedOrderInfo,
+} from '../../orders/views/MergedOrdersSheet';
+import { shopOrdersDetailStore } from '../../shop/stores/shopOrdersDetailStore';
+import { ordresPayResultStore } from '../stores/ordresPayResultStore';
+import type { OrderPayResultData, OrdersPayViewParams } from './OrdersPayView';
+
+type PayResultData = Partial<OrderPayResultData>;
+
+export interface OrderPayResultParams {
+  /** one order uuid, or the uuids of orders placed together joined by "," */
+  orderUuid: string;
+  /** the whole `OrderResult` reply */
+  result: ReplyEnvelope<OrderPayResultData>;
+}
+
+const PAY_WAYS: Record<number, string> = {
+  1: '微信支付',
+  2: '余额支付',
+  3: '微信支付+余额支付',
+};
+
+// paid and already sent on both count as paid
+const PAID_STATUSES: number[] = [OrderStatus.allReadyPay, OrderStatus.waitToTake];
+const isPaid = (orderStatus: unknown) => PAID_STATUSES.includes(Number(orderStatus));
+
+/** The first three order numbers; more are hinted at with dots. */
+function orderNumbersText(orderIds: unknown): string {
+  const ids = Array.isArray(orderIds) ? orderIds : [];
+  return ids.slice(0, 3).join(',') + (ids.length > 3 ? '......' : '');
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface OrderPayResultState {
+  /** where the pay window's countdown starts; the server may give a fresher value */
+  countDown: number;
+}
+
+/**
+ * What came of a WeChat payment, by the server's word: the orders, the amount and the way of
+ * payment, then the order list, the home tab or, within the pay window, paying again.
+ */
+class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> {
+  defaultTitle = '支付结果';
+
+  private readonly orderUuid: string;
+  private readonly success: boolean;
+  private readonly orderIds: unknown;
+  private readonly payType: number;
+  private readonly totalPrice: unknown;
+  private stopWatchingAppState: (() => void) | undefined;
+  private repaying = false;
+  private removed = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    const params = (props.route.params ?? {}) as Partial<OrderPayResultParams>;
+    const data: PayResultData = isRecord(params.result?.data) ? params.result.data : {};
+    this.orderUuid = String(params.orderUuid ?? '');
+    this.success = isPaid(data.orderStatus);
+    this.orderIds = data.orderIds;
+    this.payType = Number(data.payType);
+    this.totalPrice = data.totalPrice;
+    this.state = { countDown: Number(data.countDown) || 0 };
+  }
+
+  setStatusBarColor(): StatusBarRecord {
+    return {};
+  }
+
+  loadData(): void {
+    // a swipe back would land on the payment screen, which has done its work
+    this.props.navigation.setOptions?.({ gestureEnabled: false });
+    this.stopWatchingAppState = AppStateWatcher.subscribe(() => void this.refreshCountDown());
+  }
+
+  removeComponent(): void {
+    this.removed = true;
+    this.stopWatchingAppState?.();
+    this.stopWatchingAppState = undefined;
+  }
+
+  backAction(): void {
+    this.goOrderList();
+  }
+
+  private get firstOrderUuid(): string {
+    return this.orderUuid.split(',')[0];
+  }
+
+  private goOrderList() {
+    this.props.navigation.replace('Orders', { orderType: 0 });
+  }
+
+  /** The order's state now; undefined when the request failed or came back without data. */
+  private async orderResult(): Promise<PayResultData | undefined> {
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url: AsyncUrl.OrderResult,
+        method: 'GET',
+        data: { orderId: this.orderUuid },
+      });
+    } catch {
+      return undefined;
+    }
+    return isRecord(reply.data) && !this.removed ? (reply.data as PayResultData) : undefined;
+  }
+
+  // Away in WeChat the clock kept running; the server's value replaces ours while the window
+  // is open, and an ended window is left to the running countdown.
+  private async refreshCountDown() {
+    const data = await this.orderResult();
+    const countDown = Number(data?.countDown);
+    if (countDown > 1) this.setState({ countDown });
+  }
+
+  private repay = async () => {
+    if (this.repaying) return;
+    this.repaying = true;
+    try {
+      const data = await this.orderResult();
+      if (!data) return;
+      if (!(Number(data.countDown) > 1)) {
+        toastLong('订单未支付超时已自动取消，请重新购买');
+        this.goOrderList();
+        return;
+      }
+      let alone: Promise<void> | undefined;
+      await shopOrdersDetailStore.checkOrdersInfo(this.firstOrderUuid, (reply) => {
+        if (this.removed) return;
+        const orders = Array.isArray(reply.data) ? reply.data : [];
+        if (orders.length > 0) {
+          this.showMergedOrders(orders);
+        } else {
+          alone = this.payAgain();
+        }
+      });
+      await alone;
+    } finally {
+      this.repaying = false;
+    }
+  };
+
+  private showMergedOrders(orders: (MergedOrderInfo | null)[]) {
+    const { itemCount, price } = mergedOrdersTotals(orders);
+    this.show(
+      <MergedOrdersSheet
+        type="pay"
+        data={orders}
+        itemCount={itemCount}
+        price={price}
+        makesureBtn={() => void this.payAgain()}
+        closed={() => this.hide()}
+      />,
+    );
+  }
+
+  // the sheet's "确定支付" and "重新支付" each start one payment, however often pressed
+  private payingAgain = false;
+
+  private async payAgain() {
+    if (this.payingAgain) return;
+    this.payingAgain = true;
+    let reply: ReplyEnvelope;
+    try {
+      reply = await ordresPayResultStore.getPayWayAction(this.firstOrderUuid);
+    } catch {
+      return;
+    } finally {
+      this.payingAgain = false;
+    }
+    if (this.removed) return;
+    if (errCodeOf(reply) !== 200) {
+      toastShort(reply.errDesc);
+      return;
+    }
+    const params: OrdersPayViewParams = {
+      orderUuid: this.orderUuid,
+      fromPayResult: 'failure',
+      // a WeChat-only order is paid again without the balance
+      balance: Number(reply.data) === 1 ? 0 : 1,
+    };
+    this.props.navigation.replace('OrdersPayView', params);
+  }
+
+  private renderBand() {
+    return (
+      <View style={styles.band}>
+        <Image
+          source={this.success ? Images.Order_Pay_success : Images.Order_Pay_Fail}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="pay-result-picture"
+        />
+        <Text style={styles.headline} testID="pay-result-headline">
+          {this.success ? '支付成功' : '支付失败'}
+        </Text>
+        {this.success ? (
+          <Text style={[styles.bandText, styles.bandLine]}>您的订单将闪电发出,敬请期待</Text>
+        ) : (
+          <View style={[styles.bandRow, styles.bandLine]} testID="pay-result-window">
+            <Text style={styles.bandText}>请在</Text>
+            <PayCountDown
+              countDown={this.state.countDown}
+              goOrderList={() => {}}
+              textColor={AppStyles.MainRed}
+            />
+            <Text style={styles.bandText}>内完成付款，否则订单会被系统取消</Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  renderCenter(): React.ReactNode {
+    return (
+      <View style={styles.container} testID="pay-result">
+        {this.renderBand()}
+        <View style={styles.block}>
+          <View style={styles.infoRow}>
+            <Text style={styles.label}>订单编号：</Text>
+            <Text
+              style={styles.value}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID="pay-result-order-ids"
+            >
+              {orderNumbersText(this.orderIds)}
+            </Text>
+          </View>
+          <View style={styles.infoRow}>
+            <Text style={styles.label}>{this.success ? '实付金额：￥' : '应付金额：￥'}</Text>
+            <Text style={styles.value} testID="pay-result-amount">
+              {String(this.totalPrice ?? '')}
+            </Text>
+          </View>
+          <View style={styles.infoRow}>
+            <Text style={styles.label}>支付方式：</Text>
+            <Text style={styles.value} testID="pay-result-pay-way">
+              {PAY_WAYS[this.payType] ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.bottomBar}>
+          <TouchableOpacity
+            style={[styles.button, styles.greyButton]}
+            onPress={() => this.goOrderList()}
+            testID="pay-result-orders"
+          >
+            <Text style={styles.greyText}>查看订单</Text>
+          </TouchableOpacity>
+          {this.success ? (
+            <TouchableOpacity
+              style={[styles.button, styles.redButton]}
+              onPress={() => NavigationService.navigate('VendraHome')}
+              testID="pay-result-continue"
+            >
+              <Text style={styles.redText}>继续购物</Text>
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity
+              style={[styles.button, styles.redButton]}
+              onPress={() => void this.repay()}
+              testID="pay-result-repay"
+            >
+              <Text style={styles.redText}>重新支付</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+export const OrderPayResult = observer(OrderPayResultScreen);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  band: { height: 94, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  headline: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  bandLine: { marginTop: 8 },
+  bandRow: { flexDirection: 'row', alignItems: 'center' },
+  bandText: { color: '#fff', fontSize: 12 },
+  block: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
+  infoRow: { flexDirection: 'row', paddingVertical: 6 },
+  label: { color: '#666', fontSize: 13 },
+  value: { flex: 1, color: '#333', fontSize: 13 },
+  spacer: { flex: 1 },
+  bottomBar: {
+    height: 56,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  button: {
+    width: 110,
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greyButton: { borderColor: '#ccc' },
+  greyText: { color: '#666', fontSize: 14 },
+  redButton: { borderColor: AppStyles.MainRed },
+  redText: { color: AppStyles.MainRed, fontSize: 14 },
+});
+
+export default OrderPayResult;
