@@ -4,15 +4,12 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CART_SKUS } from '../dev/fixture/cartSeed';
-import { openApp, type AppSession } from './support/browser';
-import { reloadAsStoredVip } from './support/session';
+import type { AppSession } from './support/browser';
+import { openSignedIn } from './support/session';
 
 let app: AppSession;
 beforeEach(async () => {
-  app = await openApp();
-  await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
-  await reloadAsStoredVip(app.page);
-  await app.page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
+  app = await openSignedIn();
 });
 afterEach(async () => {
   await app?.close();

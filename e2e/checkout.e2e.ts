@@ -5,17 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { CART_SKUS } from '../dev/fixture/cartSeed';
 import { FIXTURE_COUPONS, FIXTURE_PAY_PASSWORD } from '../dev/fixture/orderSeed';
-import { openApp, type AppSession } from './support/browser';
-import { reloadAsStoredVip } from './support/session';
+import type { AppSession } from './support/browser';
+import { openSignedIn } from './support/session';
 import { recordToasts, toastsOf } from './support/toasts';
 
 let app: AppSession;
 beforeEach(async () => {
-  app = await openApp('/', recordToasts);
-  await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  app = await openSignedIn(recordToasts);
   // the buyer has a payment password and a wallet balance
   app.server.state.user.isHasPayPassword = true;
-  await reloadAsStoredVip(app.page);
+  await app.page.reload();
   await app.page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
 });
 afterEach(async () => {

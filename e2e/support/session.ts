@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { openApp, type AppSession } from './browser';
+
 import { FIXTURE_VIP_TOKEN } from '../../dev/fixture/state';
 
 const vipRecord = JSON.stringify({
@@ -15,4 +17,15 @@ export async function reloadAsStoredVip(page: Page): Promise<void> {
     localStorage.setItem('Storage_UserIdentity_Key', '1');
   }, vipRecord);
   await page.reload();
+}
+
+/** The web app with the fixture API, already signed in as the fixture's VIP. */
+export async function openSignedIn(
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<AppSession> {
+  const app = await openApp('/', beforeLoad);
+  await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  await reloadAsStoredVip(app.page);
+  await app.page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
+  return app;
 }

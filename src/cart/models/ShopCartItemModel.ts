@@ -13,7 +13,7 @@ export type SkuId = number | string;
 export interface SkuItem {
   skuId: SkuId;
   name: string;
-  /** the specification text */
+  /** the SKU's option text */
   skuJson: string;
   /** picture URL; empty when the SKU has none of its own */
   images: string;

@@ -323,7 +323,7 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
       toastShort('请输入正确手机号');
       return;
     }
-    // the top-up SKU's specification values: the operator, then the face value
+    // the top-up SKU's option values: the operator, then the face value
     const parts = (this.store.qskuJson ?? '').split(' ');
     if (parts.length < 2) return;
     void this.virtualStore.checkMobile(

@@ -44,7 +44,7 @@ const ridsOf = (records: { userCouponRid: unknown }[]) => records.map((r) => r.u
 const skuList = (json: string) => JSON.parse(json).skuList;
 
 describe('the goods', () => {
-  it('buy now: one line from the SKU, its specification text, money and SKU list', async () => {
+  it('buy now: one line from the SKU, its option text, money and SKU list', async () => {
     const got: Loaded[] = [];
     await store.getOrderMakeSure(S.onSale, 2, (json, money) => got.push({ json, money }));
     expect(api.server.requests('OrderMakeSure')[0].query).toEqual({
@@ -72,7 +72,7 @@ describe('the goods', () => {
     ]);
   });
 
-  it('buy now: a top-up line is virtual and its specification is operator and face', async () => {
+  it('buy now: a top-up line is virtual and its options are operator and face', async () => {
     utils.setUserInfo({ userId: '10086' });
     await store.getOrderMakeSure(S.topUp, 1);
     expect(api.server.requests('OrderMakeSure')[0].query.partnerId).toBe(String(S.topUp));

@@ -17,7 +17,7 @@ export interface ShopCartItemProps {
   onPress: (item: ShopCartItemModel) => void;
 }
 
-/** One cart line: select area, picture, name, specification, price, stepper and notes. */
+/** One cart line: select area, picture, name, options, price, stepper and notes. */
 export const ShopCartItem = observer(function ShopCartItem({
   item,
   index,

@@ -18,7 +18,7 @@ export interface OrderMakeSureItemProps {
 
 const GREY = '#CCCCCC';
 
-/** The specification values as the row shows them: each run of blanks becomes "；". */
+/** The SKU's option values as the row shows them: each run of blanks becomes "；". */
 export const specText = (skuJson: string | null | undefined): string =>
   (skuJson ?? '').replace(/ +/g, '；');
 
