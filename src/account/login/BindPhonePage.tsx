@@ -15,6 +15,7 @@ import { LoginPopupContext, noPopup } from './LoginPopupContext';
 import { NumberInput } from './NumberInput';
 import * as registration from './registration';
 import { SmsCodeInput } from './SmsCodeInput';
+import { loginFormStyles } from './loginFormStyles';
 
 export { CodeType, GraphCodeInput, SmsCodeInput };
 
@@ -153,20 +154,5 @@ const styles = StyleSheet.create({
   account: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F3F4F5' },
   nickname: { marginLeft: 10, fontSize: 15, color: '#333333' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  submit: {
-    marginTop: 30,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#F5222D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: 17 },
+  ...loginFormStyles,
 });

@@ -39,6 +39,7 @@ import { NumberInput } from './NumberInput';
 import * as registration from './registration';
 import { askWeChat, weChatMissingText, weChatRefusedText } from './weChatAnswer';
 import { InvitationCodePage } from './InvitationCodePage';
+import { loginFormStyles } from './loginFormStyles';
 
 export { CodeType, NumberInput, LoginCodeInput };
 
@@ -287,22 +288,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 30, paddingBottom: 40 },
   logo: { width: 80, height: 80, alignSelf: 'center', marginTop: 30, marginBottom: 30 },
   form: { alignSelf: 'stretch' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  submit: {
-    marginTop: 30,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#F5222D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: 17 },
+  ...loginFormStyles,
   weChat: { alignSelf: 'center', alignItems: 'center', marginTop: 40 },
   weChatLogo: { width: 44, height: 44 },
   weChatText: { marginTop: 8, fontSize: 13, color: '#666666' },
