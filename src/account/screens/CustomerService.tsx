@@ -2,34 +2,26 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
+import type { StatusBarRecord } from '../../core/bases/BasePage';
 import { AppWebView } from '../../core/views/AppWebView';
 import { customerServicePageUrl } from '../pageAddresses';
+import { WebPage } from '../views/WebPage';
 
 /** The outside chat service's page, where the user talks to the storefront's service desk. */
-class CustomerServicePage extends BasePage {
+class CustomerServicePage extends WebPage {
   readonly address = customerServicePageUrl();
-  private pageLoading = false;
 
   setStatusBarColor(): StatusBarRecord {
     return {};
   }
 
-  // while the overlay shows, the base's back rule keeps the key from acting
   loadData(): void {
-    this.pageLoading = true;
-    this.showLoading();
+    this.startPageLoad();
   }
 
   removeComponent(): void {
-    // a browser's back button can close the screen before the page has loaded
-    if (this.pageLoading) this.loadEnded();
+    this.endPageLoad();
   }
-
-  loadEnded = () => {
-    this.pageLoading = false;
-    this.hideLoading();
-  };
 
   renderCenter(): React.ReactNode {
     return (

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
+import type { BasePageProps, StatusBarRecord } from '../../core/bases/BasePage';
 import { HardwareBack } from '../../core/bases/HardwareBack';
 import { isIOS } from '../../core/env/PlatformBranch';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { AppWebView } from '../../core/views/AppWebView';
+import { WebPage } from '../views/WebPage';
 
 export interface HelpCenterParams {
   /** the page; absent: the help centre */
@@ -28,10 +29,9 @@ export function helpCenterAddress(params: HelpCenterParams = {}): string {
 }
 
 /** The help pages, or any page whose address and title the opener passes. */
-class HelpCenterPage extends BasePage<HelpCenterProps> {
+class HelpCenterPage extends WebPage<HelpCenterProps> {
   readonly address: string;
   private helpBackSubscription: { remove(): void } | undefined;
-  private pageLoading = false;
 
   constructor(props: HelpCenterProps) {
     super(props);
@@ -46,8 +46,7 @@ class HelpCenterPage extends BasePage<HelpCenterProps> {
   // Takes the place of the base's mount steps. The back key keeps the base's rule, so it
   // neither reaches a tab screen beneath (which would exit the app) nor acts under the overlay.
   componentDidMount() {
-    this.pageLoading = true;
-    this.showLoading();
+    this.startPageLoad();
     this.helpBackSubscription = HardwareBack.addListener(this.handleBackPress);
   }
 
@@ -55,14 +54,8 @@ class HelpCenterPage extends BasePage<HelpCenterProps> {
 
   removeComponent(): void {
     this.helpBackSubscription?.remove();
-    // a browser's back button can close the screen before the page has loaded
-    if (this.pageLoading) this.loadEnded();
+    this.endPageLoad();
   }
-
-  loadEnded = () => {
-    this.pageLoading = false;
-    this.hideLoading();
-  };
 
   renderCenter(): React.ReactNode {
     return (
