@@ -60,6 +60,19 @@ async function exchange(config: LoginRequestConfig): Promise<Exchange> {
     : { error: { timedOut: false, response }, response };
 }
 
+const noAnswerText = '网络错误，请检查网络';
+
+/** The failure texts both roads test first: time-out, then HTTP 401 and 404 (no logout). */
+function leadingFailure(
+  error: LoginRequestError | null,
+  response: LoginResponse | null,
+): string | undefined {
+  if (error?.timedOut) return '网络请求超时';
+  if (response?.status === 401) return '登录已失效';
+  if (response?.status === 404) return '地址不存在';
+  return undefined;
+}
+
 /** The login road: form-encoded, without token, with its own failure texts and no logout. */
 export class BaseRequestClass {
   timeout = timeOut;
@@ -83,17 +96,15 @@ export class BaseRequestClass {
     resolve: LoginResolve,
     reject: LoginReject,
   ): void {
-    if (error?.timedOut) return reject('网络请求超时');
-    const status = response?.status;
-    if (status === 401) return reject('登录已失效');
-    if (status === 404) return reject('地址不存在');
+    const failure = leadingFailure(error, response);
+    if (failure) return reject(failure);
     if (response && isSuccess(response.status)) {
       // a 2xx body that is no envelope cannot be read as a reply: treated as no answer at all
       if (isEnvelope(response.body)) return resolve(response.body);
-      return reject('网络错误，请检查网络');
+      return reject(noAnswerText);
     }
     if (response) return reject(errDescOf(response));
-    reject('网络错误，请检查网络');
+    reject(noAnswerText);
   }
 
   post(url: string, data: Record<string, unknown> = {}): Promise<ReplyEnvelope> {
@@ -125,11 +136,9 @@ export class AppRequestClass extends BaseRequestClass {
     resolve: LoginResolve,
     reject: LoginReject,
   ): void {
-    if (error?.timedOut) return reject('网络请求超时');
-    const status = response?.status;
-    if (status === 401) return reject('登录已失效');
-    if (status === 404) return reject('地址不存在');
-    if (!response) return reject('网络错误，请检查网络');
+    const failure = leadingFailure(error, response);
+    if (failure) return reject(failure);
+    if (!response) return reject(noAnswerText);
     const body = response.body;
     if (isSuccess(response.status) && isEnvelope(body) && errCodeOf(body) === 200) {
       return resolve(body);
