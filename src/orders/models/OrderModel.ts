@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { OrderStatus } from '../../core/constants/Constants';
+import { startPayCountDown } from '../../core/views/PayCountDown';
 
 /** What an order record asks of the list that holds it. */
 export interface OrderRefresher {
@@ -24,8 +25,8 @@ export class OrderModel {
   /** 0 while the address may still be changed; 1 after a change or when the window is over */
   updateStatus: number;
 
-  private payTimer: ReturnType<typeof setInterval> | undefined;
-  private addressTimer: ReturnType<typeof setInterval> | undefined;
+  private stopPayTimer: (() => void) | undefined;
+  private stopAddressTimer: (() => void) | undefined;
 
   constructor(
     public orderId: string | number,
@@ -67,10 +68,12 @@ export class OrderModel {
       tickAddress: action,
     });
     if (this.orderStatus === OrderStatus.waitToPay && this.countDown > 0) {
-      this.payTimer = setInterval(() => this.tickPay(), 1000);
+      this.stopPayTimer = startPayCountDown(this.countDown, (left) => this.tickPay(left));
     }
-    if (paid && this.updateStatus === 0) {
-      this.addressTimer = setInterval(() => this.tickAddress(), 1000);
+    if (paid && this.updateStatus === 0 && this.addressCountDown > 0) {
+      this.stopAddressTimer = startPayCountDown(this.addressCountDown, (left) =>
+        this.tickAddress(left),
+      );
     }
   }
 
@@ -82,27 +85,23 @@ export class OrderModel {
 
   /** Stops both countdowns, for a record that is no longer shown. */
   stopCountDown() {
-    clearInterval(this.payTimer);
-    this.payTimer = undefined;
+    this.stopPayTimer?.();
+    this.stopPayTimer = undefined;
     this.stopAddressCountDown();
   }
 
   private stopAddressCountDown() {
-    clearInterval(this.addressTimer);
-    this.addressTimer = undefined;
+    this.stopAddressTimer?.();
+    this.stopAddressTimer = undefined;
   }
 
-  private tickPay() {
-    this.countDown = Math.max(0, this.countDown - 1);
-    if (this.countDown === 0) {
-      clearInterval(this.payTimer);
-      this.payTimer = undefined;
-    }
+  private tickPay(left: number) {
+    this.countDown = left;
   }
 
-  private tickAddress() {
-    this.addressCountDown = Math.max(0, this.addressCountDown - 1);
-    if (this.addressCountDown === 0) {
+  private tickAddress(left: number) {
+    this.addressCountDown = left;
+    if (left === 0) {
       this.updateStatus = 1;
       this.stopAddressCountDown();
     }
