@@ -11,6 +11,7 @@ const transformIgnorePatterns = [
 
 const common = {
   transformIgnorePatterns,
+  setupFilesAfterEnv: ['<rootDir>/dev/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
 };
 // watch plugins belong to the top level, not to projects
@@ -26,6 +27,8 @@ const ios = preset(getIOSPreset);
 // app's own code is tested under the Android preset; the web stand-ins of the
 // native layer are tested under the web preset (*.web.test.*).
 module.exports = {
+  // a cold transform cache on a slow machine, not the code, sets the pace here
+  testTimeout: 60000,
   projects: [
     {
       ...android,

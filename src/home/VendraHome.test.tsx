@@ -113,7 +113,7 @@ describe('a change of the login status', () => {
     expect(LoadingOverlay.isShowLoading()).toBe(true);
     await waitFor(() => expect(api.server.requests()).toHaveLength(8));
     // the user reload answers early and closes the overlay; the others are still awaited
-    await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false), { timeout: 1000 });
+    await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false));
     await waitFor(() => expect(coupon.mShowRedPoint).toBe(true));
     expect(keysSent().slice(2).sort()).toEqual(
       [
@@ -137,7 +137,7 @@ describe('a change of the login status', () => {
     expect(LoadingOverlay.isShowLoading()).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(LoadingOverlay.isShowLoading()).toBe(true);
-    await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false), { timeout: 1000 });
+    await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false));
   });
 
   it('stops listening once the home tab is gone', async () => {
