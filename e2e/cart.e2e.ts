@@ -68,8 +68,17 @@ test('the quantity stepper stops at the stock and at the promotion limit', async
     return line(page, skuId, '-count').inputValue();
   }
   assert.equal(await pressPlusToTheEnd(CART_SKUS.lowStock), '3');
-  // a limit of 3 a day, of which 1 is already bought
-  assert.equal(await pressPlusToTheEnd(CART_SKUS.promotion), '2');
+  // a limit of 3 a day, of which 1 is already bought: the third is refused by the
+  // server, and the field goes back to what the reloaded line holds
+  await pressPlusToTheEnd(CART_SKUS.promotion);
+  await page.waitForFunction(
+    (id) =>
+      (document.querySelector(`[data-testid="cart-line-${id}-count"]`) as HTMLInputElement)
+        ?.value === '2',
+    CART_SKUS.promotion,
+    { timeout: 10000 },
+  );
+  assert.equal(await line(page, CART_SKUS.promotion, '-count').inputValue(), '2');
 });
 
 test('edit mode deletes two lines after the question', async () => {
