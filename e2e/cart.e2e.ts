@@ -4,6 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CART_SKUS } from '../dev/fixture/cartSeed';
+import { AsyncPaths } from '../src/core/request/AsyncPaths';
 import type { AppSession } from './support/browser';
 import { openSignedIn } from './support/session';
 
@@ -52,33 +53,39 @@ test('lists the lines by availability and by delivery to the chosen region', asy
 
 test('the quantity stepper stops at the stock and at the promotion limit', async () => {
   const { page } = app;
-  /** Presses "+" until it no longer takes presses; answers the count it stopped at. */
-  async function pressPlusToTheEnd(skuId: number) {
-    const plus = line(page, skuId, '-plus');
-    for (let press = 0; press < 6 && (await plus.isEnabled()); press++) {
-      const before = await line(page, skuId, '-count').inputValue();
-      await plus.click();
-      await page.waitForFunction(
-        ([id, shown]) =>
-          (document.querySelector(`[data-testid="cart-line-${id}-count"]`) as HTMLInputElement)
-            ?.value !== shown,
-        [skuId, before] as const,
-      );
-    }
-    return line(page, skuId, '-count').inputValue();
+  const answerTo = (key: 'CartsNum' | 'Carts') =>
+    page.waitForResponse((reply) => new URL(reply.url()).pathname === AsyncPaths[key]);
+  const shows = (skuId: number, count: string) =>
+    page.waitForFunction(
+      ([id, wanted]) =>
+        (document.querySelector(`[data-testid="cart-line-${id}-count"]`) as HTMLInputElement)
+          ?.value === wanted,
+      [skuId, count] as const,
+    );
+  /** Presses "+" once and waits for the server's answer, and for the reload that a refusal brings. */
+  async function pressPlus(skuId: number) {
+    const counted = answerTo('CartsNum');
+    const reloaded = answerTo('Carts');
+    reloaded.catch(() => {});
+    await line(page, skuId, '-plus').click();
+    const reply = (await (await counted).json()) as { errCode: number };
+    if (reply.errCode !== 200) await reloaded;
   }
-  assert.equal(await pressPlusToTheEnd(CART_SKUS.lowStock), '3');
-  // a limit of 3 a day, of which 1 is already bought: the third is refused by the
-  // server, and the field goes back to what the reloaded line holds
-  await pressPlusToTheEnd(CART_SKUS.promotion);
-  await page.waitForFunction(
-    (id) =>
-      (document.querySelector(`[data-testid="cart-line-${id}-count"]`) as HTMLInputElement)
-        ?.value === '2',
-    CART_SKUS.promotion,
-    { timeout: 10000 },
-  );
-  assert.equal(await line(page, CART_SKUS.promotion, '-count').inputValue(), '2');
+
+  // three in stock: the third makes "+" inert
+  await pressPlus(CART_SKUS.lowStock);
+  await shows(CART_SKUS.lowStock, '2');
+  await pressPlus(CART_SKUS.lowStock);
+  await shows(CART_SKUS.lowStock, '3');
+  assert.equal(await line(page, CART_SKUS.lowStock, '-plus').isEnabled(), false);
+
+  // a limit of 3 a day, of which 1 is already bought: the server refuses the third,
+  // and the field goes back to what the reloaded line holds
+  await pressPlus(CART_SKUS.promotion);
+  await shows(CART_SKUS.promotion, '2');
+  await pressPlus(CART_SKUS.promotion);
+  await shows(CART_SKUS.promotion, '2');
+  assert.equal(app.server.requests('CartsNum').length, 4);
 });
 
 test('edit mode deletes two lines after the question', async () => {

@@ -33,10 +33,11 @@ export interface RegionPickerProps {
   closed?: () => void;
 }
 
-// after the running interactions; Safari has no idle callbacks, so a timer stands in there
+// after the running interactions; Safari has no idle callbacks, so a timer stands in there.
+// A busy page may not go idle for long, so the page still moves after a short while.
 function afterInteractions(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
+    const handle = requestIdleCallback(task, { timeout: 300 });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(task, 0);
