@@ -325,10 +325,11 @@ describe('totals, coupon, coin and balance', () => {
     expect([marked(over100), marked(anyOrder)]).toEqual([false, true]);
     press(`coupon-${anyOrder}-select`);
     expect([marked(over100), marked(anyOrder)]).toEqual([false, false]);
-    const unusableAsked = requests('OrdersMakesureCoupon').filter(
-      (r) => r.query.isAvailable === 'false',
-    );
-    expect(unusableAsked.map((r) => r.query.couponType ?? '0').sort()).toEqual(['0', '1']);
+    const unusableAsked = () =>
+      requests('OrdersMakesureCoupon')
+        .filter((r) => r.query.isAvailable === 'false')
+        .map((r) => r.query.couponType ?? '0');
+    await waitFor(() => expect(unusableAsked().sort()).toEqual(['0', '1']));
 
     press('coupon-tab-1');
     expect(await screen.findByTestId(`coupon-${over300}-shortfall`)).toHaveTextContent(

@@ -163,7 +163,9 @@ describe('the stepper of a line', () => {
     press(`cart-line-${lowStock}-plus`);
     press(`cart-line-${lowStock}-plus`);
     await waitFor(() => expect(requests('CartsNum')).toHaveLength(2));
-    expect(screen.getByTestId(`cart-line-${lowStock}-count`).props.value).toBe('3');
+    await waitFor(() =>
+      expect(screen.getByTestId(`cart-line-${lowStock}-count`).props.value).toBe('3'),
+    );
     press(`cart-line-${lowStock}-plus`);
     expect(requests('CartsNum').map((request) => request.query.num)).toEqual(['2', '3']);
     await waitFor(() => expect(screen.getByText('去结算(3)')).toBeOnTheScreen());
