@@ -68,3 +68,12 @@ test('an expired login toasts once and leaves the app on the home tab as a Guest
   );
   assert.equal(new URL(app.page.url()).pathname, '/');
 });
+
+test('a Guest who opens the address of the Mine tab gets the home tab and the login popup', async () => {
+  await app.close();
+  app = await openApp('/mine');
+  const { page } = app;
+  await page.getByTestId('login-popup-row').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-welcome').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+});

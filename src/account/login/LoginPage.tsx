@@ -24,6 +24,7 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { ScreenWidth } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import {
+  LoginErr,
   login_v2_store,
   type LoginReplyData,
   type RegisterReplyData,
@@ -61,6 +62,10 @@ interface LoginPageState {
 const clearOverlay = { backgroundColor: 'clear' };
 
 const toggleLoginNavigation = () => DeviceEventEmitter.emit(VendraAppHiddenLoginNavigationNotify);
+
+// a 200 without its record cannot sign anyone in; the finish would throw with the overlay up
+const loginDataOf = ({ data }: ReplyEnvelope): LoginReplyData | null =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? data : null;
 
 /** The popup's first screen: phone and SMS code, or WeChat. */
 class LoginPageView extends BaseComponent<LoginPageProps, LoginPageState> {
@@ -120,11 +125,16 @@ class LoginPageView extends BaseComponent<LoginPageProps, LoginPageState> {
     const codeType = this.codeInput.current?.getCodeType() ?? CodeType.MobileCode;
     login_v2_store.onMobileCodeLogin(mobile, code, codeType, (reply: ReplyEnvelope) => {
       const errCode = errCodeOf(reply);
-      if (errCode === 200) {
-        void finishPhoneLogin(reply.data as LoginReplyData, this.popup);
+      const data = loginDataOf(reply);
+      if (errCode === 200 && data) {
+        void finishPhoneLogin(data, this.popup);
         return;
       }
       LoadingOverlay.hide();
+      if (errCode === 200) {
+        toastShort(LoginErr[99999]);
+        return;
+      }
       if (errCode === 1023) {
         this.setState({ showAlertNoRegViewUI: true });
         toggleLoginNavigation();
@@ -144,8 +154,14 @@ class LoginPageView extends BaseComponent<LoginPageProps, LoginPageState> {
     LoadingOverlay.show(clearOverlay);
     login_v2_store.loginAppWithWX_V2(answer.code, (reply: ReplyEnvelope) => {
       const errCode = errCodeOf(reply);
+      const data = loginDataOf(reply);
+      if (errCode === 200 && data) {
+        void finishWeChatLogin(data, this.popup);
+        return;
+      }
       if (errCode === 200) {
-        void finishWeChatLogin(reply.data as LoginReplyData, this.popup);
+        toastShort(LoginErr[99999]);
+        LoadingOverlay.hide();
         return;
       }
       if (errCode === 1026) {

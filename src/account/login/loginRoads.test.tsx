@@ -26,6 +26,7 @@ import {
   weChatAsked,
   weChatAuthorises,
 } from './loginTestKit';
+import { askWeChat, type WeChatAnswer } from './weChatAnswer';
 
 const api = withFixtureApi();
 
@@ -221,6 +222,69 @@ describe('the finishes', () => {
       wechat: FIXTURE_WECHAT.unknown,
     });
     expect(screen.queryByTestId('login-page')).toBeNull();
+  });
+});
+
+describe('a login reply 200 without its data', () => {
+  it.each<{
+    road: string;
+    endpoint: 'login_mobileCode_V2' | 'login_wx_V2';
+    start: () => void;
+    steps: string[];
+  }>([
+    {
+      road: 'the phone login',
+      endpoint: 'login_mobileCode_V2',
+      start: () => signInByPhone(FIXTURE_PHONES.vip),
+      steps: ['overlay', 'toast:服务器出现错误'],
+    },
+    {
+      road: 'the WeChat login',
+      endpoint: 'login_wx_V2',
+      start: () => {
+        weChatAuthorises(FIXTURE_WECHAT.vip);
+        fireEvent.press(screen.getByTestId('login-wechat'));
+      },
+      steps: ['auth', 'toast:服务器出现错误', 'overlay'],
+    },
+  ])(
+    'ends $road with the overlay hidden and the Guest kept',
+    async ({ endpoint, start, steps: expected }) => {
+      api.server.setFault(endpoint, { nullData: true });
+      const popup = await openPopup();
+      popupSteps(popup);
+      steps = [];
+      start();
+
+      await waitFor(() => expect(steps).toEqual(expected));
+      expect(api.server.requests(endpoint)).toHaveLength(1);
+      expect(LoadingOverlay.isShowLoading()).toBe(false);
+      expect(utils.token).toBe('');
+      expect(utils.identity).toBe(UserIdentity.Guest);
+      expect(await storedRecord()).toBeNull();
+      expect(screen.getByTestId('login-page')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('a WeChat answer', () => {
+  // only a number 0 or a text that reads as 0 authorises; Number() reads the blanks as 0 too
+  it.each<[unknown, WeChatAnswer['kind']]>([
+    [0, 'authorised'],
+    ['0', 'authorised'],
+    [' 0 ', 'authorised'],
+    [1, 'refused'],
+    ['1', 'refused'],
+    [-2, 'refused'],
+    [null, 'refused'],
+    [undefined, 'refused'],
+    ['', 'refused'],
+    [' ', 'refused'],
+    [false, 'refused'],
+    ['abc', 'refused'],
+  ])('with errCode %p is %s', async (errCode, kind) => {
+    weChatAnswers({ errCode, code: 'wxcode-any' });
+    expect((await askWeChat()).kind).toBe(kind);
   });
 });
 

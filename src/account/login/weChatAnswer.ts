@@ -10,6 +10,10 @@ export type WeChatAnswer =
   /** the authorisation could not be asked, or its answer could not be read */
   | { kind: 'failed'; notInstalled: boolean };
 
+// Number() reads null, '' and ' ' as 0 too, and none of them is an authorisation
+const isAuthorised = (errCode: unknown): boolean =>
+  errCode === 0 || (typeof errCode === 'string' && errCode.trim() !== '' && Number(errCode) === 0);
+
 /** Asks WeChat; never rejects. */
 export async function askWeChat(): Promise<WeChatAnswer> {
   let result: WXLoginResult;
@@ -21,7 +25,7 @@ export async function askWeChat(): Promise<WeChatAnswer> {
     const code = (error as NativeCallError | null | undefined)?.code;
     return { kind: 'failed', notInstalled: Number(code) === 404 };
   }
-  if (Number(result?.errCode) !== 0) return { kind: 'refused' };
+  if (!isAuthorised(result?.errCode)) return { kind: 'refused' };
   return { kind: 'authorised', code: String(result.code ?? '') };
 }
 

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { FIXTURE_WALLET_SMS_CODE } from '../../../dev/fixture/endpoints/wallet';
-import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
+import {
+  FIXTURE_SMS_REFUSED,
+  FIXTURE_WALLET_SMS_CODE,
+} from '../../../dev/fixture/endpoints/wallet';
+import { FIXTURE_VIP_TOKEN, fixtureTokenOf } from '../../../dev/fixture/state';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { Images } from '../../core/Images';
 import { utils } from '../../core/login/UtilsStore';
@@ -188,6 +191,28 @@ describe('the code button', () => {
       expect(utils.isShowTip).toBe(false);
     },
   );
+
+  it.each([
+    [
+      'a number the SMS service does not know',
+      '10002',
+      FIXTURE_SMS_REFUSED.unknown,
+      '手机号不存在',
+    ],
+    [
+      'a number over its sending limit',
+      '10005',
+      FIXTURE_SMS_REFUSED.overLimit,
+      '短信发送次数超限，请明天再来',
+    ],
+  ])('toasts the refusal for %s and does not count down', async (_case, userId, mobile, toast) => {
+    utils.setToken(fixtureTokenOf(userId));
+    utils.setUserInfo({ mobile });
+    mount();
+    await pressAndSettle('获取验证码', 'getSms');
+    expect(api.toasts).toEqual([toast]);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
 
   it('raises the busy flag, sends a payment-password code to +86 and starts the countdown', async () => {
     mount();

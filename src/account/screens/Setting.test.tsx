@@ -13,6 +13,7 @@ import { Images } from '../../core/Images';
 import { Storage_UserInfo_Key } from '../../core/login/LoginConstants';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
+import { CacheTool } from '../../core/native/CacheTool';
 import { VendraUtilsModule } from '../../core/native/VendraUtilsModule';
 import type { AppVersionCallback } from '../../core/native/VendraUtilsModule.types';
 import { navigationRef } from '../../core/navigation/NavigationService';
@@ -113,6 +114,19 @@ describe('the cache row', () => {
     await pressAlertButton(choice);
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(readdirSync(imageCache).sort()).toEqual(left);
+  });
+
+  it('shows what is left when clearing fails part of the way', async () => {
+    fillCache();
+    const clear = jest.spyOn(CacheTool, 'clearImageCache').mockImplementation(async () => {
+      rmSync(join(imageCache, 'a'));
+      throw new Error('b is in use');
+    });
+    renderSetting();
+    fireEvent.press(await screen.findByText('1.5 M'));
+    await pressAlertButton('确定');
+    expect(await screen.findByText('0.5 M')).toBeTruthy();
+    clear.mockRestore();
   });
 
   it('shows "0.0M" when there is no cache folder to measure', async () => {

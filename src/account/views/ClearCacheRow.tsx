@@ -36,6 +36,10 @@ export class ClearCacheRow extends React.Component<ClearCacheRowProps, ClearCach
   state: ClearCacheRowState = { sizeText: UNMEASURED };
 
   componentDidMount() {
+    this.measure();
+  }
+
+  private measure() {
     CacheTool.listImageCache().then(
       (entries) => this.setState({ sizeText: cacheSizeText(entries) }),
       // no folder to list yet: the unmeasured text stays
@@ -51,9 +55,11 @@ export class ClearCacheRow extends React.Component<ClearCacheRowProps, ClearCach
   };
 
   clear = () => {
-    CacheTool.clearImageCache()
-      .catch(() => {})
-      .finally(() => this.setState({ sizeText: UNMEASURED }));
+    CacheTool.clearImageCache().then(
+      () => this.setState({ sizeText: UNMEASURED }),
+      // what could not be removed is still there, so the row shows what is left
+      () => this.measure(),
+    );
   };
 
   render() {

@@ -122,7 +122,7 @@ describe('the form edits a copy', () => {
   });
 
   it.each<[string, 'AddressUpdate' | 'AddressAdd', string[]]>([
-    ['a refused update shows nothing', 'AddressUpdate', []],
+    ['a refused update toasts the reply', 'AddressUpdate', ['保存失败，请稍后再试']],
     ['a refused add toasts the reply', 'AddressAdd', ['保存失败，请稍后再试']],
   ])(
     "%s and leaves the opener's record as it was, with the typed text on screen",

@@ -207,7 +207,11 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
   }
 
   updated = (reply: ReplyEnvelope) => {
-    if (errCodeOf(reply) !== 200) return;
+    // a refused save that showed nothing would look like a button that does not work
+    if (errCodeOf(reply) !== 200) {
+      toastShort(reply.errDesc);
+      return;
+    }
     this.commitSaved();
     this.props.navigation.goBack();
   };

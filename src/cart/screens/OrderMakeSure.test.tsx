@@ -88,12 +88,13 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const toPay = () => screen.getByTestId('makesure-to-pay');
 const orderFields = (index = 0) => requests('OrderSure')[index].body as Record<string, string>;
 
-async function mount(setup: Setup = {}) {
+/** Renders the screen without waiting for its replies. */
+function open(setup: Setup = {}) {
   const { params = cartParams, location = HANGZHOU, wallet } = setup;
   api.server.state.latelyAddress = location;
   api.server.state.user.isHasPayPassword = wallet?.password ?? false;
   api.server.state.couponCounts.balanceAmount = wallet?.amount ?? 0;
-  const goodsKey = params.type === 2 ? 'OrderMakeSureSkus' : 'OrderMakeSure';
+  const goodsKey = params.type === 2 ? ('OrderMakeSureSkus' as const) : ('OrderMakeSure' as const);
   // the coupon query carries the money known when the goods arrive, which needs the
   // undeliverable map: the goods are made to answer after it, as they mostly do
   api.server.setFault(goodsKey, { delayMs: 25 });
@@ -111,11 +112,17 @@ async function mount(setup: Setup = {}) {
     ...setup.user,
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
-  render(
+  const { unmount } = render(
     <RootSiblingParent>
       <OrderMakeSure navigation={navigation} route={{ name: 'OrderMakeSure', params }} />
     </RootSiblingParent>,
   );
+  return { navigation, unmount, goodsKey };
+}
+
+async function mount(setup: Setup = {}) {
+  const { params = cartParams, location = HANGZHOU } = setup;
+  const { navigation, unmount, goodsKey } = open(setup);
   await waitFor(() => expect(screen.queryByTestId('makesure-loading')).not.toBeOnTheScreen());
   // a location brings the goods a second time, with the coupons for its money
   const goodsLoads = location ? 2 : 1;
@@ -123,7 +130,7 @@ async function mount(setup: Setup = {}) {
   if (!params.giftBagDetail)
     await waitFor(() => expect(requests('count')).toHaveLength(goodsLoads));
   await pause(30);
-  return { navigation };
+  return { navigation, unmount };
 }
 
 /** Chooses through the picker of the row; null chooses nothing. */
@@ -191,6 +198,11 @@ describe('submit checks', () => {
     [
       'the undeliverable map failed: nothing can be sent and the button is inert',
       { faults: { GetUnRegionIds: { errCode: 500, errDesc: '系统繁忙' } } },
+      { toasts: [], orders: 0 },
+    ],
+    [
+      'the undeliverable map answered 200 without data: nothing can be sent either',
+      { faults: { GetUnRegionIds: { nullData: true } } },
       { toasts: [], orders: 0 },
     ],
     [
@@ -588,5 +600,81 @@ describe('leaving', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     buttons[1].onPress?.();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // the back key's "确定", then the navigator drops the screen
+  async function leave(navigation: { goBack: jest.Mock }, unmount: () => void) {
+    const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => {});
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    const buttons = alert.mock.lastCall?.[2] as AppAlertButton[];
+    buttons[1].onPress?.();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    alert.mockRestore();
+  }
+
+  const LATE = 150;
+
+  it.each<[string, FixtureLatelyAddress]>([
+    ['a bare region: no question and no selection', URUMQI_REGION],
+    ['a saved address: no selection', HANGZHOU],
+  ])('a last location that answers after leaving changes nothing: %s', async (_name, location) => {
+    const { navigation, unmount, goodsKey } = open({
+      location,
+      faults: { GetLatelyDeliveryAdress: { delayMs: LATE } },
+    });
+    await waitFor(() => expect(requests('GetLatelyDeliveryAdress')).toHaveLength(1));
+    await leave(navigation, unmount);
+    await pause(LATE + 100);
+    expect(ModalEx.getLength()).toBe(0);
+    expect(addressListStore.selectedAddress).toBeUndefined();
+    // only the opening goods load: the location brings no second one
+    expect(requests(goodsKey)).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Setup & { before?: () => void }, Fault]>([
+    ['a created order: no payment screen', {}, { delayMs: LATE }],
+    [
+      'a refused order: no alert',
+      {},
+      { delayMs: LATE, errCode: 40004, errDesc: '复古石英腕表库存不足' },
+    ],
+    [
+      'a wrong payment password: no toast',
+      {
+        wallet: { password: true, amount: 50 },
+        before: () => fireEvent.changeText(screen.getByTestId('makesure-password'), '000000'),
+      },
+      { delayMs: LATE },
+    ],
+  ])('an order reply after leaving: %s', async (_name, { before, ...setup }, fault) => {
+    const { navigation, unmount } = await mount(setup);
+    before?.();
+    api.server.setFault('OrderSure', fault);
+    press('makesure-submit');
+    await waitFor(() => expect(requests('OrderSure')).toHaveLength(1));
+    await leave(navigation, unmount);
+    await pause(LATE + 100);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(ModalEx.getLength()).toBe(0);
+    expect(api.toasts).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['a number that fits: no order', '13800138000'],
+    ['a number of another operator: no switch of the goods', '13012345678'],
+  ])('a top-up check that answers after leaving: %s', async (_name, rechargeNumber) => {
+    const { navigation, unmount } = await mount({ params: { ...topUpParams, rechargeNumber } });
+    api.server.setFault('checkMobile', { delayMs: LATE });
+    press('makesure-submit');
+    await waitFor(() => expect(requests('checkMobile')).toHaveLength(1));
+    const goodsLoads = requests('OrderMakeSure').length;
+    await leave(navigation, unmount);
+    await pause(LATE + 100);
+    expect(requests('OrderSure')).toHaveLength(0);
+    expect(requests('OrderMakeSure')).toHaveLength(goodsLoads);
+    expect(api.toasts).toEqual([]);
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });

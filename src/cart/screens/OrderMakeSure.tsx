@@ -134,6 +134,8 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
   /** a top-up number may move the order to another SKU of the product */
   private skuId: string;
   private creating = false;
+  // a reply that arrives after the screen went must not show, select, order or navigate
+  private gone = false;
   private giftForm = React.createRef<GiftBagAuthenticationForm>();
 
   constructor(props: BasePageProps) {
@@ -174,7 +176,9 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
     if (rechargeNumber) void this.virtualStore.getMobileLocation(replaceStr(rechargeNumber));
   }
 
-  removeComponent(): void {}
+  removeComponent(): void {
+    this.gone = true;
+  }
 
   /** Leaving drops what was typed, so it is asked first. */
   backAction(): void {
@@ -208,6 +212,7 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
   /** Takes over the last delivery location; the address screens call it again on return. */
   private locationStep = (): void => {
     void this.store.getLastLocation((location) => {
+      if (this.gone) return;
       this.address = addressOfLocation(location);
       const bareRegion = !hasAddressId(location.addressId);
       this.setState({ locationWithoutAddress: bareRegion });
@@ -332,6 +337,7 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
       parts[1],
       this.store.productId,
       (answer: SkuId) => {
+        if (this.gone) return;
         if (String(answer) === MOBILE_FITS) {
           this.confirmOrder();
           return;
@@ -441,6 +447,7 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
   }
 
   private orderAnswered(reply: ReplyEnvelope): void {
+    if (this.gone) return;
     const code = errCodeOf(reply);
     if (code === WRONG_PASSWORD) {
       toastShort('支付密码错误,请重新输入');

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setTimeout as realSetTimeout } from 'node:timers';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -191,6 +192,23 @@ describe('OrderPayResult', () => {
       expect(navigation.replace.mock.calls).toEqual([
         ['OrdersPayView', { orderUuid: shirts.orderUuid, fromPayResult: 'failure', balance: 0 }],
       ]);
+      expect(screen.queryByTestId('merged-orders-sheet')).not.toBeOnTheScreen();
+    });
+
+    it('"重新支付" pressed while the sheet’s payment is asked for starts nothing more', async () => {
+      api.server.setFault('OrdersReBuyPayWay', { delayMs: 500 });
+      const navigation = mount(params(shirts.orderUuid));
+      press('pay-result-repay');
+      await screen.findByTestId('merged-orders-sheet');
+      press('merged-orders-confirm');
+      await waitFor(() => expect(api.server.requests('OrdersReBuyPayWay')).toHaveLength(1));
+      const asked = api.server.requests('OrderResult').length;
+      press('pay-result-repay');
+      // the fixture's delay runs on the real clock
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 700)));
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+      expect(api.server.requests('OrderResult')).toHaveLength(asked);
+      expect(api.server.requests('OrdersReBuyPayWay')).toHaveLength(1);
       expect(screen.queryByTestId('merged-orders-sheet')).not.toBeOnTheScreen();
     });
 

@@ -134,7 +134,8 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
   }
 
   private repay = async () => {
-    if (this.repaying) return;
+    // a payment begun from the sheet is still being asked for
+    if (this.repaying || this.payingAgain) return;
     this.repaying = true;
     try {
       const data = await this.orderResult();

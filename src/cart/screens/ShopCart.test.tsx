@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, RefreshControl } from 'react-native';
+import { DeviceEventEmitter, RefreshControl, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { CART_SKUS } from '../../../dev/fixture/cartSeed';
@@ -192,6 +192,11 @@ describe('the lines', () => {
     expect(line(CART_SKUS.offLine).getByText('已下架')).toBeOnTheScreen();
     // the seeded region is Xinjiang
     expect(line(CART_SKUS.notDeliveredFar).getByText('暂不配送')).toBeOnTheScreen();
+    // of the price only the sign turns grey
+    const price = within(screen.getByTestId(`cart-line-${CART_SKUS.notDeliveredFar}-price`));
+    const colourOf = (text: string) => StyleSheet.flatten(price.getByText(text).props.style).color;
+    expect(colourOf('¥')).toBe('#cccccc');
+    expect(colourOf('328')).not.toBe('#cccccc');
     expect(line(lowStock).getByText('库存紧张')).toBeOnTheScreen();
     expect(line(promotion).getByText('每人每天限购3件')).toBeOnTheScreen();
     // the blanks count, so they are not collapsed

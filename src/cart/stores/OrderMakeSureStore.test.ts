@@ -242,11 +242,16 @@ describe('the delivery location and the undeliverable map', () => {
     expect(store.unSendSkuIds).toEqual({ [S.notDeliveredFar]: ['650000', '540000'] });
   });
 
-  it('a refused map stays absent, so no money counts', async () => {
+  it.each([
+    ['a refused map', { errCode: 500, errDesc: '忙' }],
+    ['a 200 reply without data', { nullData: true }],
+  ])('%s stays absent, so no money counts and nothing is called back', async (_name, fault) => {
     await loadCart(`${S.onSale},${S.notDeliveredFar}`);
-    api.server.setFault('GetUnRegionIds', { errCode: 500, errDesc: '忙' });
-    await store.getUnRegionIds([S.onSale, S.notDeliveredFar]);
+    api.server.setFault('GetUnRegionIds', fault);
+    const callback = jest.fn();
+    await store.getUnRegionIds([S.onSale, S.notDeliveredFar], callback);
     expect([store.isLoading3, store.unSendSkuIds, store.getMoney()]).toEqual([true, undefined, 0]);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   const FAR: UnSendSkuIds = { [S.notDeliveredFar]: ['650000', '540000'] };

@@ -533,8 +533,9 @@ export class OrderMakeSureStore extends BaseStore {
       skuIds: typeof skuIds === 'string' ? skuIds : skuIds.join(','),
     });
     this.setLoading('isLoading3', true);
-    if (errCodeOf(reply) !== 200) return;
-    const map = isRecord(reply?.data) ? (reply.data as UnSendSkuIds) : {};
+    // a 200 without a map must not read as "delivered everywhere": the map stays absent
+    if (errCodeOf(reply) !== 200 || !isRecord(reply?.data)) return;
+    const map = reply.data as UnSendSkuIds;
     this.setUnSendSkuIds(map);
     callback?.(map);
   }

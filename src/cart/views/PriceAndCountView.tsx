@@ -17,15 +17,16 @@ export const PriceAndCountView = observer(function PriceAndCountView({
   item,
 }: PriceAndCountViewProps) {
   const grey = item.notForSale || item.notAddressM;
-  const price = [styles.price, grey ? styles.grey : null];
+  // only the currency sign turns grey on a line that cannot be bought
+  const first = [styles.price, grey ? styles.grey : null];
   const skuId = item.skuItem?.skuId;
   return (
     <View style={styles.row}>
       <MoneyText
         money={item.cartPrice}
-        firstStyle={price}
-        middleStyle={price}
-        endStyle={price}
+        firstStyle={first}
+        middleStyle={styles.price}
+        endStyle={styles.price}
         testID={`cart-line-${skuId}-price`}
       />
       {/* takes every touch on the stepper, also on a dead button, so the line does not open */}

@@ -110,7 +110,7 @@ describe('BasePage', () => {
         0,
         false,
         1,
-        { navigate: [['VendraHome']] },
+        { navigate: [['VendraAppMainScreen', { screen: 'VendraHome' }, { pop: true }]] },
       ],
       [
         'opened from elsewhere: back one screen',

@@ -22,6 +22,7 @@ import { HardwareBack } from './HardwareBack';
 import { Images } from '../Images';
 import type { LoadingOptions } from '../popup/LoadingOverlay';
 import { LoadingOverlay } from '../popup/LoadingOverlay';
+import { MainScreenRouteName, TabRouteNames } from '../navigation/NavigationService';
 import { rootScreen } from '../stores/RootScreenStore';
 import { AppStyles } from '../styles/AppStyles';
 import { Pixio } from '../styles/Pixio';
@@ -165,14 +166,20 @@ export abstract class BasePage<
     }
     const params = route.params as { originPageId?: unknown } | undefined;
     if (params?.originPageId === 'push') {
-      navigation.navigate('VendraHome');
+      this.jump('VendraHome');
     } else {
       navigation.goBack();
     }
   }
 
+  // The stack knows only the main screen; a tab is reached through it, back down the stack.
   jump(route: string, params?: object): void {
-    this.props.navigation.navigate(route, params);
+    const { navigation } = this.props;
+    if (TabRouteNames.includes(route)) {
+      navigation.navigate(MainScreenRouteName, { screen: route, params }, { pop: true });
+    } else {
+      navigation.navigate(route, params);
+    }
   }
 
   dot(pageId?: string, origin?: string): void {

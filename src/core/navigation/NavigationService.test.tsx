@@ -12,6 +12,7 @@ import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { Storage_UserIdentity_Key, Storage_UserInfo_Key } from '../login/LoginConstants';
 import { utils } from '../login/UtilsStore';
 import { RootComponent } from '../startup/RootComponent';
+import { ModalEx } from '../popup/ModalEx';
 import { AppRoutes, PlaceholderRoutes } from './AppRoutes';
 import { navigationRef, NavigationService } from './NavigationService';
 
@@ -130,5 +131,21 @@ describe('an expired login', () => {
     expect(utils.token).toBe('');
     expect(loginStatus).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(Storage_UserInfo_Key)).toBeNull();
+  });
+});
+
+describe('a screen opened from a push', () => {
+  it('goes back to the home tab, not to the screen below', async () => {
+    await go('Mine', {}, 'Mine');
+    await go('Setting');
+    await go('PaymentPasswordSetting', { originPageId: 'push' });
+    // popups left by the tests before would take the key first
+    while (ModalEx.getLength() > 0) ModalEx.hide();
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    // the pop's transition ends before the focus moves to the tab
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome');
+    expect(stackNames()).toEqual(['VendraAppMainScreen']);
   });
 });

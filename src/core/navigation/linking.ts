@@ -1,10 +1,15 @@
 import {
   getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { when } from 'mobx';
 import { Platform } from 'react-native';
+
+import { UserIdentity } from '../login/UserIdentity';
+import { utils } from '../login/UtilsStore';
 
 import { AppRoutes } from './AppRoutes';
 import { MainScreenRouteName } from './NavigationService';
@@ -26,11 +31,39 @@ const tabPaths: PathConfigMap<ParamListBase> = {
   Mine: 'mine',
 };
 
+/** A flag or a number read back from the address; any other text stays text. */
+function revive(text: string): unknown {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  const number = Number(text);
+  return text.trim() !== '' && Number.isFinite(number) ? number : text;
+}
+
+// The address holds only texts, so a reloaded screen would read "false" as true and
+// compare a type of "2" with 2; these parameters get their flag or number back.
+const typedParams: Record<string, string[]> = {
+  OrderMakeSure: ['type', 'saleCount', 'originType', 'virtual', 'giftBagDetail', 'haveInviter'],
+  OrdersPayView: ['balance', 'giftBagDetail'],
+  AddressList: ['isFromOrderMakeSure', 'type'],
+  AddressEdit: ['type', 'index', 'choiceAddress', 'isFromOrderMakeSure'],
+  RegionList: ['type'],
+  HelpCenter: ['type'],
+  ProductShopCart: ['scrollToTop'],
+  SpecialShopCart: ['scrollToTop'],
+};
+
+function stackPath(name: string) {
+  if (name === MainScreenRouteName) return { path: '', screens: tabPaths };
+  const typed = typedParams[name];
+  if (!typed) return name.toLowerCase();
+  return {
+    path: name.toLowerCase(),
+    parse: Object.fromEntries(typed.map((param) => [param, revive])),
+  };
+}
+
 const stackPaths: PathConfigMap<ParamListBase> = Object.fromEntries(
-  Object.keys(AppRoutes).map((name) => [
-    name,
-    name === MainScreenRouteName ? { path: '', screens: tabPaths } : name.toLowerCase(),
-  ]),
+  Object.keys(AppRoutes).map((name) => [name, stackPath(name)]),
 );
 
 const isUrlValue = (value: unknown): value is string | number | boolean =>
@@ -66,6 +99,23 @@ function webPrefixes(): string[] {
   return [window.location.origin];
 }
 
+// Only a press on these tabs is gated; an address or the browser's history opens them
+// without one, so a Guest gets the home tab, where the login popup lives, and the popup.
+const guestGatedTabs = ['shopcart', 'mine'];
+
+function guestGatedAddress(path: string): boolean {
+  const first = path.replace(/^\/+/, '').split(/[/?#]/)[0].toLowerCase();
+  return guestGatedTabs.includes(first) && utils.identity === UserIdentity.Guest;
+}
+
+function offerLogin() {
+  when(
+    () => !!utils.login,
+    () => utils.login?.show(),
+    { timeout: 5000, onError: () => {} },
+  );
+}
+
 /** Each route has its own address, so the browser's address and back button follow the stack. */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: webPrefixes(),
@@ -73,6 +123,11 @@ export const linking: LinkingOptions<ParamListBase> = {
     // an address opened directly still has the main screen under it
     initialRouteName: MainScreenRouteName,
     screens: stackPaths,
+  },
+  getStateFromPath: (path, options) => {
+    if (!guestGatedAddress(path)) return defaultGetStateFromPath(path, options);
+    offerLogin();
+    return defaultGetStateFromPath('/', options);
   },
   getPathFromState: (state, options) =>
     defaultGetPathFromState(urlState(state as NavState & StateLike), options),

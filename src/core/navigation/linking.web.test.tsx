@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getStateFromPath } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { RootComponent } from '../startup/RootComponent';
+import { linking } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
 
 // lets a 400 ms transition and the address update end inside act
@@ -65,5 +67,20 @@ describe('the browser address', () => {
       'UserInfo',
     ]);
     opened.unmount();
+  });
+
+  it.each([
+    [
+      '/orderspayview?orderUuid=U1&balance=1&giftBagDetail=false',
+      { orderUuid: 'U1', balance: 1, giftBagDetail: false },
+    ],
+    [
+      '/ordermakesure?type=2&skuId=200101&originPageId=shopcart&virtual=true',
+      { type: 2, skuId: '200101', originPageId: 'shopcart', virtual: true },
+    ],
+    ['/addressedit?type=1&originPageId=3', { type: 1, originPageId: '3' }],
+  ])('reads %s back with its flags and numbers', (path, params) => {
+    const state = getStateFromPath(path, linking.config);
+    expect(state?.routes.at(-1)?.params).toEqual(params);
   });
 });

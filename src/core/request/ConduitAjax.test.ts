@@ -54,6 +54,16 @@ describe('what each road sends', () => {
     );
   });
 
+  it('sends half an emoji, as a length limit leaves it, as a replacement character', async () => {
+    const cut = '好😀'.slice(0, 2);
+    await ConduitAjax({ url: AsyncUrl.echo, method: 'GET', data: { keyword: cut } });
+    expect(lastRequest().query).toEqual({ keyword: '好\uFFFD' });
+    await ConduitAjax({ url: AsyncUrl.echo, data: { keyword: cut, emoji: '😀' } });
+    expect(lastRequest().query).toEqual({ keyword: '好\uFFFD', emoji: '😀' });
+    await LageData_ConduitAjax({ url: AsyncUrl.echo, data: { keyword: cut } });
+    expect(lastRequest().body).toEqual({ keyword: '好\uFFFD' });
+  });
+
   it('asks for the bare address when a GET has an empty record', async () => {
     await ConduitAjax({ url: AsyncUrl.echo, method: 'GET', data: {} });
     expect(lastRequest().url).toBe('/api/dev/echo');
@@ -199,6 +209,8 @@ describe('picture uploads', () => {
   it.each([
     ['an empty URL', { errCode: 0, body: JSON.stringify({ errCode: 0, data: '' }) }, ''],
     ['another code', { errCode: 1, errDesc: '图片太大' }, '图片太大'],
+    // null would read as 0 by a plain Number()
+    ['a null code', { body: JSON.stringify({ errCode: null, data: 'http://x/a.png' }) }, ''],
     ['an HTTP failure', { status: 500 }, '图片上传失败'],
     ['a body that is not JSON', { body: 'oops' }, '图片上传失败'],
   ])('uploadPicture rejects %s', async (_case, fault, reason) => {

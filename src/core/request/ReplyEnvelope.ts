@@ -19,9 +19,15 @@ export interface RequestOptions {
 /** The request road's own failure result. */
 export const FailureEnvelope = -8888;
 
-/** Compares an `errCode` by numeric value, as every caller does. */
+/**
+ * Compares an `errCode` by numeric value, as every caller does. Only a number or a numeric
+ * text counts: Number() would read null, "" and false as 0, a success.
+ */
 export function errCodeOf(reply: ReplyEnvelope | null | undefined): number {
-  return Number(reply?.errCode);
+  const code: unknown = reply?.errCode;
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string' && code.trim() !== '') return Number(code);
+  return Number.NaN;
 }
 
 export function isEnvelope(value: unknown): value is ReplyEnvelope {

@@ -1,7 +1,10 @@
+// half of an emoji, as a length limit can leave it, which encodeURIComponent refuses
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 /** The text a field travels as; records and lists as JSON rather than "[object Object]". */
 function fieldText(value: unknown): string {
-  if (value !== null && typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return text.replace(loneSurrogate, '\uFFFD');
 }
 
 /**

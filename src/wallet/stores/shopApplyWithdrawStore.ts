@@ -4,7 +4,8 @@ import { BaseStore } from '../../core/bases/BaseStore';
 
 /** The shop wallet's withdrawal data; `isLoading` true marks it for a fresh load. */
 export class ShopApplyWithdrawStore extends BaseStore {
-  isLoading = false;
+  // nothing is loaded yet
+  isLoading = true;
 
   constructor() {
     super();
