@@ -41,6 +41,7 @@ import * as registration from './registration';
 import { askWeChat, weChatMissingText, weChatRefusedText } from './weChatAnswer';
 import { InvitationCodePage } from './InvitationCodePage';
 import { loginFormStyles } from './loginFormStyles';
+import { isRecord } from '../../core/utils/readValue';
 
 export { CodeType, NumberInput, LoginCodeInput };
 
@@ -65,7 +66,7 @@ const toggleLoginNavigation = () => DeviceEventEmitter.emit(VendraAppHiddenLogin
 
 // a 200 without its record cannot sign anyone in; the finish would throw with the overlay up
 const loginDataOf = ({ data }: ReplyEnvelope): LoginReplyData | null =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? data : null;
+  isRecord(data) ? (data as LoginReplyData) : null;
 
 /** The popup's first screen: phone and SMS code, or WeChat. */
 class LoginPageView extends BaseComponent<LoginPageProps, LoginPageState> {

@@ -16,32 +16,35 @@ export function registerSuccessRefreshWithUserData(
   finishRegistration(data ?? {}, popup);
 }
 
-/** A phone number the server did not know, now with an authorised WeChat account. */
-export function registerWithPhoneNumber(popup: LoginPopupCloser): void {
+type RegisterRequest = (
+  mobile: string,
+  userId: string | number,
+  invitationCode: string,
+  done: (reply: ReplyEnvelope<RegisterReplyData>) => void,
+) => unknown;
+
+// both roads send what the store noted on the way and finish alike
+function register(request: RegisterRequest, popup: LoginPopupCloser): void {
   LoadingOverlay.show(clearOverlay);
-  login_v2_store.login_Register_WithPhoneNumber(
+  request(
     login_v2_store.phoneNumber ?? '',
     login_v2_store.uInfo?.id ?? '',
     noInvitationCode,
-    (reply: ReplyEnvelope<RegisterReplyData>) => {
+    (reply) => {
       LoadingOverlay.hide();
       registerSuccessRefreshWithUserData(reply.data, popup);
     },
   );
 }
 
+/** A phone number the server did not know, now with an authorised WeChat account. */
+export function registerWithPhoneNumber(popup: LoginPopupCloser): void {
+  register((...args) => login_v2_store.login_Register_WithPhoneNumber(...args), popup);
+}
+
 /** A WeChat account the server did not know, now with a verified phone number. */
 export function registerWithWX(popup: LoginPopupCloser): void {
-  LoadingOverlay.show(clearOverlay);
-  login_v2_store.login_Register_WithWX(
-    login_v2_store.phoneNumber ?? '',
-    login_v2_store.uInfo?.id ?? '',
-    noInvitationCode,
-    (reply: ReplyEnvelope<RegisterReplyData>) => {
-      LoadingOverlay.hide();
-      registerSuccessRefreshWithUserData(reply.data, popup);
-    },
-  );
+  register((...args) => login_v2_store.login_Register_WithWX(...args), popup);
 }
 
 /** The registration by the road the store has noted. */

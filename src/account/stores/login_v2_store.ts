@@ -4,7 +4,7 @@ import type { UserInfoModel } from '../../core/login/UserInfoModel';
 import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { Global } from '../../core/request/Global';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, hasErrCode, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { AppRequest, BaseRequest } from './LoginRequest';
 
@@ -64,9 +64,6 @@ export interface GlobalSettingData {
 export type ReplyCallback<T = unknown> = (reply: ReplyEnvelope<T>) => void;
 
 const NETWORK_RETRY = '网络错误,请重试';
-
-const hasErrCode = (reply: ReplyEnvelope | undefined): reply is ReplyEnvelope =>
-  reply?.errCode !== undefined && reply.errCode !== null;
 
 /**
  * Reply handling of the callback actions: a reply with `errCode` goes to `onReply`; one without,

@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { isRecord } from '../../core/utils/readValue';
 
 /** The four order counters of the Mine tab, in the order the server sends them. */
 export const orderTypes: readonly { title: string; icon: ImageSourcePropType }[] = [
@@ -40,8 +41,7 @@ const USER_INFO_FAILED = '获取用户信息失败';
 /** The reply as received, or the failure text of a rejected request. */
 export type UserInfoDone = (result: ReplyEnvelope | string) => void;
 
-const isRecord = (value: unknown): value is UserInfoModel =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isUserRecord = (value: unknown): value is UserInfoModel => isRecord(value);
 
 /** Reloads of the signed-in user's record and the Mine tab's order counters. */
 export class MineStore extends BaseStore {
@@ -102,7 +102,7 @@ export class MineStore extends BaseStore {
     LoadingOverlay.hide();
     if (errCodeOf(reply) === 200) {
       // a success without a record has nothing to store
-      if (isRecord(reply.data)) utils.setUserInfo(reply.data);
+      if (isUserRecord(reply.data)) utils.setUserInfo(reply.data);
     } else {
       onError?.(reply.errDesc || USER_INFO_FAILED);
     }
@@ -120,7 +120,7 @@ export class MineStore extends BaseStore {
     }
     LoadingOverlay.hide();
     if (errCodeOf(reply) === 200) {
-      if (isRecord(reply.data)) {
+      if (isUserRecord(reply.data)) {
         // the partner id is the inviting shop's agent id, which the shop load writes;
         // the server's own value is never taken
         reply.data.partnerId = utils.userInfo?.partnerId || '';

@@ -6,6 +6,7 @@ import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import type { ShopCartStore } from '../stores/shopCartStore';
+import { isRecord, numberOr, textOf, flagOf } from '../../core/utils/readValue';
 
 export type SkuId = number | string;
 
@@ -54,21 +55,6 @@ export type CartLineReplyFields = Omit<ShopCartLineFields, 'notAddress'>;
 /** The quantity change the stepper reports: add 0, sub 1, write (a typed count) 2. */
 export type CountChange = 0 | 1 | 2;
 const WRITE: CountChange = 2;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const numberOr = (value: unknown, fallback: number): number => {
-  if (value === null || value === undefined || value === '') return fallback;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : fallback;
-};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const flagOf = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
 
 const idOf = (value: unknown): SkuId | undefined => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

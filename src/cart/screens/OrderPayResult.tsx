@@ -20,6 +20,7 @@ import {
 import { shopOrdersDetailStore } from '../../shop/stores/shopOrdersDetailStore';
 import { ordresPayResultStore } from '../stores/ordresPayResultStore';
 import type { OrderPayResultData, OrdersPayViewParams } from './OrdersPayView';
+import { isRecord } from '../../core/utils/readValue';
 
 type PayResultData = Partial<OrderPayResultData>;
 
@@ -45,9 +46,6 @@ function orderNumbersText(orderIds: unknown): string {
   const ids = Array.isArray(orderIds) ? orderIds : [];
   return ids.slice(0, 3).join(',') + (ids.length > 3 ? '......' : '');
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface OrderPayResultState {
   /** where the pay window's countdown starts; the server may give a fresher value */

@@ -5,6 +5,7 @@ import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { isRecord } from '../../core/utils/readValue';
 
 /** A region or SKU id: the server sends numbers, the pickers and lists sometimes texts. */
 export type RegionId = number | string;
@@ -110,9 +111,6 @@ export function isSkuUndeliverable(
   const province = String(provinceId);
   return entry.some((id) => String(id) === province);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Asks the server for the user's delivery region and for where SKUs are not delivered. */
 export class DeliveryAreaStore extends BaseStore {

@@ -16,6 +16,7 @@ import { ShopCartSkuItem } from '../models/ShopCartSkuItem';
 import type { RegionId } from './DeliveryAreaStore';
 import { CurrentUseChannel } from './OrderBuildSettings';
 import { shopCartStore } from './shopCartStore';
+import { isRecord, numberOr, textOf, flagOf } from '../../core/utils/readValue';
 
 /** A coupon or a Zenvik coin (`couponType` 1) as `OrdersMakesureCoupon` lists it. */
 export interface CouponRecord {
@@ -112,21 +113,6 @@ const INSERT_ADDRESS_FIELDS = [
 ] as const;
 
 const COUPON_PAGE = { pageNo: 1, pageSize: 100 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const numberOr = (value: unknown, fallback: number): number => {
-  if (value === null || value === undefined || value === '') return fallback;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : fallback;
-};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const flagOf = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
 
 const idOf = (value: unknown): SkuId =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : '';

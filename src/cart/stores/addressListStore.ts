@@ -10,6 +10,7 @@ import {
   type AddressReplyItem,
 } from '../models/AddressModel';
 import { isSkuUndeliverable, type RegionId, type UnRegionIdMap } from './DeliveryAreaStore';
+import { isRecord } from '../../core/utils/readValue';
 
 /** The payload of "LatelyDeliveryAddressChangeNotifiKey": a new delivery address or region. */
 export interface DeliveryRegionPayload {
@@ -48,9 +49,6 @@ interface FlatRegion {
 }
 
 const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function flatRegionsOf(list: unknown): FlatRegion[] {
   if (!Array.isArray(list)) return [];

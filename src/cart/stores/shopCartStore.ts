@@ -21,6 +21,7 @@ import {
   type RegionRecord,
   type UnRegionIdMap,
 } from './DeliveryAreaStore';
+import { isRecord } from '../../core/utils/readValue';
 
 /** A SKU the user selected outside edit mode, remembered until `deadTime` (Unix ms). */
 export interface SelectedSkuCacheEntry {
@@ -52,8 +53,7 @@ const listOf = (data: unknown): CartLineReplyFields[] => {
   return list.map(cartLineFieldsOf).filter((line): line is CartLineReplyFields => line !== null);
 };
 
-const isMap = (value: unknown): value is UnRegionIdMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is UnRegionIdMap => isRecord(value);
 
 type OrderedLine = { skuItem: { isOnline: boolean; inventory: number }; notAddress: boolean };
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStyles } from '../styles/AppStyles';
 import type { AppAlertButton } from './AppAlert.types';
+import { PopupStyles } from '../styles/PopupStyles';
 
 export interface AlertPopupProps {
   title: string;
@@ -47,12 +48,7 @@ export function AlertPopup({ title, message, buttons, closed }: AlertPopupProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.42)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: PopupStyles.centredBackdrop,
   box: { width: 270, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   title: {
     fontSize: 17,

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/readValue';
+
 /** The reply of every endpoint. `errCode` may arrive as a numeric text. */
 export interface ReplyEnvelope<T = unknown> {
   errCode?: number | string;
@@ -30,6 +32,10 @@ export function errCodeOf(reply: ReplyEnvelope | null | undefined): number {
   return Number.NaN;
 }
 
+/** Whether the reply carries an `errCode` at all, whatever its value. */
+export const hasErrCode = (reply: ReplyEnvelope | null | undefined): reply is ReplyEnvelope =>
+  reply?.errCode !== undefined && reply.errCode !== null;
+
 export function isEnvelope(value: unknown): value is ReplyEnvelope {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }

@@ -25,7 +25,7 @@ export class ShopOrdersDetailStore extends BaseStore {
       // an expired login: the request layer has toasted and signalled
       return;
     }
-    if (reply.errCode !== undefined && errCodeOf(reply) === 200) {
+    if (errCodeOf(reply) === 200) {
       callback?.(reply as CheckOrdersInfoReply);
     } else {
       toastShort(reply.errDesc);

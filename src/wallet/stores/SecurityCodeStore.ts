@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, hasErrCode, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 
 /** Seconds of the resend countdown; `timer` rests at this value while none runs. */
@@ -31,9 +31,6 @@ export type PaymentPasswordFields = {
   password: string;
   code: string;
 };
-
-const hasErrCode = (reply: ReplyEnvelope): boolean =>
-  reply.errCode !== undefined && reply.errCode !== null;
 
 /** Sends SMS codes, keeps their resend countdown, checks codes and sets the payment password. */
 export class SecurityCodeStore extends BaseStore {

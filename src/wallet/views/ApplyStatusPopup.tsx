@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
+import { PopupStyles } from '../../core/styles/PopupStyles';
 
 /** The kinds of the status popup. */
 export const ApplyStatus = {
@@ -98,12 +99,7 @@ export class ApplyStatusPopup extends BaseComponent<ApplyStatusPopupProps> {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.42)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: PopupStyles.centredBackdrop,
   card: { width: 270, backgroundColor: '#fff', borderRadius: 2, overflow: 'hidden' },
   deleteCard: { borderRadius: 12 },
   deleteMessageArea: { paddingVertical: 30, paddingHorizontal: 20, alignItems: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStyles } from '../../../core/styles/AppStyles';
 import { Pixio } from '../../../core/styles/Pixio';
+import { PopupStyles } from '../../../core/styles/PopupStyles';
 
 export interface NewLocationDialogProps {
   /** "选择已有地址" */
@@ -49,12 +50,7 @@ export function NewLocationDialog({ left, right }: NewLocationDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.42)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: PopupStyles.centredBackdrop,
   card: { width: 295, height: 140, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
   question: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   questionText: { fontSize: 14, lineHeight: 20, color: '#333', textAlign: 'center' },

@@ -6,6 +6,7 @@ import type { OrderLineModel } from '../../models/OrderLineModel';
 import type { DeliveryLocation, UnSendSkuIds } from '../../stores/OrderMakeSureStore';
 import { isListedUndeliverable } from './makeSureRules';
 import { OrderMakeSureItem } from './OrderMakeSureItem';
+import { PopupStyles } from '../../../core/styles/PopupStyles';
 
 export interface UndeliverableGoodsDialogProps {
   items: readonly OrderLineModel[];
@@ -72,12 +73,7 @@ export function UndeliverableGoodsDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.42)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: PopupStyles.centredBackdrop,
   card: { width: 335, height: 334, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
   notice: { fontSize: 14, color: '#F5222D', paddingHorizontal: 16, paddingVertical: 20 },
   list: { height: 200, flexGrow: 0 },
