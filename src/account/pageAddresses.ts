@@ -1,17 +1,20 @@
-import { getApiHost } from '../core/request/ApiConfig';
+import { absoluteAddress, getApiHost } from '../core/request/ApiConfig';
 
 // Build settings, inlined by the bundler. Without them the pages come from the API host,
 // which serves plain stand-ins of its own.
 
 /** The privacy-policy page: the settings' privacy row and the `Privacy` screen. */
 export function privacyPageUrl(): string {
-  return process.env.EXPO_PUBLIC_PRIVACY_URL || `${getApiHost()}/pages/privacy.html`;
+  return (
+    process.env.EXPO_PUBLIC_PRIVACY_URL || absoluteAddress(`${getApiHost()}/pages/privacy.html`)
+  );
 }
 
 /** The outside chat service's page for the app's own chat account. */
 export function customerServicePageUrl(): string {
   return (
-    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL || `${getApiHost()}/pages/customer-service.html`
+    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL ||
+    absoluteAddress(`${getApiHost()}/pages/customer-service.html`)
   );
 }
 

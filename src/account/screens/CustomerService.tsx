@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import type React from 'react';
 
 import type { StatusBarRecord } from '../../core/bases/BasePage';
-import { AppWebView } from '../../core/views/AppWebView';
 import { customerServicePageUrl } from '../pageAddresses';
 import { WebPage } from '../views/WebPage';
 
@@ -24,20 +22,9 @@ class CustomerServicePage extends WebPage {
   }
 
   renderCenter(): React.ReactNode {
-    return (
-      <AppWebView
-        source={{ uri: this.address }}
-        style={styles.web}
-        javaScriptEnabled
-        onLoadEnd={this.loadEnded}
-      />
-    );
+    return this.renderPage({ javaScriptEnabled: true });
   }
 }
 
 export const CustomerService = observer(CustomerServicePage);
 export default CustomerService;
-
-const styles = StyleSheet.create({
-  web: { flex: 1 },
-});

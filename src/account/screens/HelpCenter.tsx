@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import type React from 'react';
 
 import type { BasePageProps, StatusBarRecord } from '../../core/bases/BasePage';
 import { HardwareBack } from '../../core/bases/HardwareBack';
 import { isIOS } from '../../core/env/PlatformBranch';
+import { absoluteAddress } from '../../core/request/ApiConfig';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { AppWebView } from '../../core/views/AppWebView';
 import { WebPage } from '../views/WebPage';
 
 export interface HelpCenterParams {
@@ -22,7 +21,8 @@ type HelpCenterProps = BasePageProps & { route: { params?: HelpCenterParams } };
 
 /** The page a `HelpCenter` opening shows, worked out once when the screen is made. */
 export function helpCenterAddress(params: HelpCenterParams = {}): string {
-  const address = params.uri || AsyncUrl.HelpCenter;
+  // an opener's (or an address's) `uri` is taken as it stands: a path alone is no trusted page
+  const address = params.uri || absoluteAddress(AsyncUrl.HelpCenter);
   // a reloaded browser address gives the number back as text; the suffix is appended as it
   // stands, whatever the address already holds
   return String(params.type) === '1' ? `${address}?money=true` : address;
@@ -36,7 +36,8 @@ class HelpCenterPage extends WebPage<HelpCenterProps> {
   constructor(props: HelpCenterProps) {
     super(props);
     this.address = helpCenterAddress(props.route.params);
-    this.defaultTitle = props.route.params?.title || '帮助中心';
+    // a title comes only with the page it names, so no foreign page shows under it
+    this.defaultTitle = (this.pageTrusted && props.route.params?.title) || '帮助中心';
   }
 
   setStatusBarColor(): StatusBarRecord {
@@ -58,22 +59,13 @@ class HelpCenterPage extends WebPage<HelpCenterProps> {
   }
 
   renderCenter(): React.ReactNode {
-    return (
-      <AppWebView
-        source={{ uri: this.address }}
-        style={styles.web}
-        javaScriptEnabled
-        domStorageEnabled
-        scalesPageToFit={isIOS}
-        onLoadEnd={this.loadEnded}
-      />
-    );
+    return this.renderPage({
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      scalesPageToFit: isIOS,
+    });
   }
 }
 
 export const HelpCenter = observer(HelpCenterPage);
 export default HelpCenter;
-
-const styles = StyleSheet.create({
-  web: { flex: 1 },
-});

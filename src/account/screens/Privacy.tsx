@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import type React from 'react';
 
-import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
-import { AppWebView } from '../../core/views/AppWebView';
+import type { StatusBarRecord } from '../../core/bases/BasePage';
 import { privacyPageUrl } from '../pageAddresses';
+import { WebPage } from '../views/WebPage';
 
 /** The privacy-policy page, the one the settings' privacy row opens in the browser. */
-class PrivacyPage extends BasePage {
+class PrivacyPage extends WebPage {
   defaultTitle = '隐私政策';
   readonly address = privacyPageUrl();
 
@@ -20,20 +19,9 @@ class PrivacyPage extends BasePage {
   removeComponent(): void {}
 
   renderCenter(): React.ReactNode {
-    return (
-      <AppWebView
-        source={{ uri: this.address }}
-        style={styles.web}
-        javaScriptEnabled
-        onLoadEnd={() => this.hideLoading()}
-      />
-    );
+    return this.renderPage({ javaScriptEnabled: true });
   }
 }
 
 export const Privacy = observer(PrivacyPage);
 export default Privacy;
-
-const styles = StyleSheet.create({
-  web: { flex: 1 },
-});

@@ -108,3 +108,48 @@ describe('the page screens', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('pages the screens refuse', () => {
+  const page = (file: string) => `${getApiHost()}/pages/${file}`;
+
+  it.each<[string, string]>([
+    ['a page of another origin', 'https://evil.example/phish.html'],
+    ['a picture of the API host given by path', '/fixture-uploads/0123abcd.png'],
+    ['a user name before the real host', `${getApiHost()}@evil.example/pages/help-center.html`],
+    ['a script address', 'javascript:parent.localStorage'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+  ])('the help centre shows the error view for %s, under its own title', (_case, uri) => {
+    open('HelpCenter', { uri, title: '官方客服' });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByText('页面无法打开')).toBeTruthy();
+    expect(screen.getByText('帮助中心')).toBeTruthy();
+    expect(screen.queryByText('官方客服')).toBeNull();
+    // nothing loads, so no overlay waits for a load
+    expect(LoadingOverlay.isShowLoading()).toBe(false);
+  });
+
+  it('the help centre takes a trusted page with its title', () => {
+    open('HelpCenter', { uri: page('shop-readme.html'), title: '店铺指南' });
+    expect(webView().props.source).toEqual({ uri: page('shop-readme.html') });
+    expect(screen.getByText('店铺指南')).toBeTruthy();
+  });
+
+  describe('with the trusted origins set to another host', () => {
+    beforeEach(() => {
+      process.env.EXPO_PUBLIC_TRUSTED_ORIGINS = 'https://pages.talvo.example';
+    });
+    afterEach(() => {
+      delete process.env.EXPO_PUBLIC_TRUSTED_ORIGINS;
+    });
+
+    it.each<ScreenName>(['CustomerService', 'Privacy'])(
+      '%s shows the error view for its page on the API host',
+      (name) => {
+        open(name);
+        expect(screen.queryByTestId('web-view')).toBeNull();
+        expect(screen.getByText('页面无法打开')).toBeTruthy();
+        expect(LoadingOverlay.isShowLoading()).toBe(false);
+      },
+    );
+  });
+});

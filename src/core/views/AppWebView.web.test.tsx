@@ -1,6 +1,6 @@
 import React, { act } from 'react';
 
-import { AppWebView } from './AppWebView';
+import { AppWebView, type AppWebViewProps } from './AppWebView';
 
 // a real DOM, so the iframe has a window of its own to post from
 type Root = { render(node: React.ReactNode): void; unmount(): void };
@@ -21,10 +21,14 @@ afterEach(() => {
   container.remove();
 });
 
-const post = (data: unknown, source: Window | null) =>
+const post = (data: unknown, source: Window | null, origin: string) =>
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
   });
+
+// the web build without an API host asks its own origin, which serves the trusted pages
+const ownOrigin = window.location.origin;
+const trustedPage = `${ownOrigin}/pages/help-center.html`;
 
 describe('AppWebView in the browser', () => {
   it('shows the page in an iframe and reports its load', () => {
@@ -50,26 +54,61 @@ describe('AppWebView in the browser', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('passes on the messages of its own page only', () => {
+  it('passes on the messages of its own page, sent from its own origin, only', () => {
     const onMessage = jest.fn();
     act(() =>
       root.render(
         <>
-          <AppWebView source={{ uri: 'about:blank#mine' }} onMessage={onMessage} />
-          <AppWebView source={{ uri: 'about:blank#other' }} />
+          <AppWebView source={{ uri: trustedPage }} onMessage={onMessage} />
+          <AppWebView source={{ uri: `${trustedPage}#other` }} />
         </>,
       ),
     );
     const [mine, other] = Array.from(container.querySelectorAll('iframe'));
 
-    post('{"type":"hello"}', mine.contentWindow);
-    post({ count: 2 }, mine.contentWindow);
-    post('from another frame', other.contentWindow);
-    post('from the app itself', window);
+    post('{"type":"hello"}', mine.contentWindow, ownOrigin);
+    post({ count: 2 }, mine.contentWindow, ownOrigin);
+    // the frame led to another page: the origin the message carries decides, not the address
+    post('from a page the frame went on to', mine.contentWindow, 'https://evil.example');
+    post('from an opaque origin', mine.contentWindow, 'null');
+    post('from another frame', other.contentWindow, ownOrigin);
+    post('from the app itself', window, ownOrigin);
 
     expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual([
       '{"type":"hello"}',
       '{"count":2}',
     ]);
+  });
+
+  it.each<[string, AppWebViewProps['source'], boolean | undefined, string]>([
+    ['a trusted page keeps its origin', { uri: trustedPage }, undefined, 'allow-same-origin'],
+    ['a foreign page gets an opaque one', { uri: 'https://evil.example/a.html' }, true, 'none'],
+    ['so does a page of the app given by path', { uri: '/fixture-uploads/1.png' }, true, 'none'],
+    ['a document made from html', { html: '<p>hi</p>' }, true, 'none'],
+    ['html on a trusted base address', { html: '<p>hi</p>', uri: trustedPage }, true, 'none'],
+  ])('%s', (_case, source, javaScriptEnabled, origin) => {
+    act(() => root.render(<AppWebView source={source} javaScriptEnabled={javaScriptEnabled} />));
+    const sandbox = container.querySelector('iframe')!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(origin === 'allow-same-origin');
+    // no frame may lead the app's window away
+    expect(sandbox.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
+  it('runs no script of a sandboxed document that needs none, and takes none of its messages', () => {
+    const onMessage = jest.fn();
+    act(() =>
+      root.render(
+        <AppWebView
+          source={{ html: '<p>hi</p>' }}
+          javaScriptEnabled={false}
+          onMessage={onMessage}
+        />,
+      ),
+    );
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe('');
+    post('from the page, as its own origin', frame.contentWindow, ownOrigin);
+    expect(onMessage).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,9 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+
+import { isTrustedPage } from '../env/TrustedPages';
+import { originOfAddress } from '../env/trustedOrigins';
 
 /** The app's web view: the platform's own on a phone, an iframe in the browser. */
 export type AppWebViewProps = WebViewProps;
@@ -22,6 +25,43 @@ function pageState(frame: HTMLIFrameElement | null, requested: string, loading: 
   return { url, title, loading, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
 }
 
+/** How a frame is drawn, and whose messages it passes on. */
+export interface FramePolicy {
+  sandbox: string;
+  /** the `origin` a message of the frame's page carries */
+  messageOrigin: string;
+}
+
+/**
+ * Only a page of a trusted origin keeps its origin; any other page, and a document made
+ * from `html`, gets an opaque one, so it can neither read the app's storage nor act in it.
+ * No frame may lead the app's own window away.
+ */
+export function framePolicy(uri: string | undefined, javaScriptEnabled = true): FramePolicy {
+  const scripts = javaScriptEnabled ? ['allow-scripts'] : [];
+  if (uri !== undefined && isTrustedPage(uri)) {
+    return {
+      sandbox: [...scripts, 'allow-same-origin', 'allow-forms', 'allow-popups'].join(' '),
+      messageOrigin: originOfAddress(uri) ?? 'null',
+    };
+  }
+  // a sandboxed document's messages carry the opaque origin's name
+  return { sandbox: scripts.join(' '), messageOrigin: 'null' };
+}
+
+/**
+ * A message is the frame's when its own window sent it from the origin the frame is drawn
+ * with: a page that led its frame to another origin speaks for itself no longer.
+ */
+export function isFrameMessage(
+  event: Pick<MessageEvent, 'source' | 'origin'>,
+  frame: HTMLIFrameElement | null,
+  policy: FramePolicy,
+): boolean {
+  if (!frame || event.source === null || event.source !== frame.contentWindow) return false;
+  return event.origin === policy.messageOrigin;
+}
+
 // react-native-webview's web build renders only an apology, so the browser gets an iframe with
 // the properties the screens use: the page, its load events and the messages it posts.
 export function AppWebView({
@@ -31,11 +71,15 @@ export function AppWebView({
   onLoadEnd,
   onError,
   onMessage,
+  javaScriptEnabled,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
   const requested = uri ?? 'about:blank';
+  const scripts = javaScriptEnabled !== false;
+  const framedUri = html === undefined ? uri : undefined;
+  const policy = useMemo(() => framePolicy(framedUri, scripts), [framedUri, scripts]);
 
   // the handlers of the last render, without listening anew at each one
   const handlers = useRef({ onLoadStart, onLoadEnd, onError, onMessage });
@@ -52,14 +96,14 @@ export function AppWebView({
     const onWindowMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
       // only the page shown here speaks to this view
-      if (!frame || event.source === null || event.source !== frame.contentWindow) return;
+      if (!isFrameMessage(event, frame, policy)) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       const nativeEvent = { ...pageState(frame, requested, false), data };
       handlers.current.onMessage?.({ nativeEvent } as EventOf<'onMessage'>);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [requested]);
+  }, [requested, policy]);
 
   const loaded = () => {
     const nativeEvent = pageState(frameRef.current, requested, false);
@@ -80,7 +124,10 @@ export function AppWebView({
   return (
     <View style={[styles.container, style]}>
       <iframe
+        // a frame's sandbox holds from its next load on: another policy gets a new frame
+        key={policy.sandbox}
         ref={frameRef}
+        sandbox={policy.sandbox}
         src={uri}
         srcDoc={html}
         title={uri ?? 'page'}
