@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { startFixtureServer, type FixtureServer } from '../../../dev/fixture/server';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { AsyncPaths } from './AsyncPaths';
 import { utils } from '../login/UtilsStore';
 import { AsyncUrl } from './AsyncUrl';
 import { ConduitAjax, LageData_ConduitAjax } from './ConduitAjax';
@@ -186,6 +188,63 @@ describe('failures of the common road', () => {
     expect(waited).toBeGreaterThanOrEqual(9900);
     expect(waited).toBeLessThan(14000);
   }, 20000);
+});
+
+describe('the login token goes to the API host only', () => {
+  // another port is another origin
+  let other: FixtureServer;
+  beforeAll(async () => {
+    other = await startFixtureServer({ port: 0 });
+  });
+  afterAll(() => other.close());
+  beforeEach(() => {
+    other.reset();
+    utils.setToken('tok-5');
+  });
+  const elsewhere = () => other.url + AsyncPaths.echo;
+  const withoutToken = (headers: Record<string, string>) => {
+    expect(headers.authorization).toBeUndefined();
+    expect(headers['pub-token']).toBeUndefined();
+  };
+
+  it.each([
+    ['a GET', () => ConduitAjax({ url: elsewhere(), method: 'GET' })],
+    ['a POST', () => ConduitAjax({ url: elsewhere(), data: { a: 1 } })],
+    ['a call with a token of its own', () => ConduitAjax({ url: elsewhere(), token: 'tok-6' })],
+    ['a form POST', () => LageData_ConduitAjax({ url: elsewhere(), data: { a: 1 } })],
+  ])('%s to another origin is sent without the token headers', async (_case, send) => {
+    await expect(send()).resolves.toMatchObject({ errCode: 200 });
+    const [request] = other.requests('echo');
+    withoutToken(request.headers);
+    // the rest of the request is as it was
+    expect(request.headers).toMatchObject({ ostype: '2', editionid: '1.1.0', accounttype: '4' });
+  });
+
+  it.each([
+    ['ConduitAjax', () => ConduitAjax({ url: AsyncUrl.echo, method: 'GET' })],
+    ['LageData_ConduitAjax', () => LageData_ConduitAjax({ url: AsyncUrl.echo })],
+  ])(
+    '%s follows no redirect to another origin and fails as without a response',
+    async (_case, send) => {
+      api.server.setFault('echo', { redirectTo: elsewhere() });
+      await expect(send()).resolves.toEqual({ errCode: -8888 });
+      expect(other.requests()).toEqual([]);
+      expect(api.toasts).toEqual([]);
+      expect(api.logouts).toBe(0);
+    },
+  );
+
+  it('uploadPicture1 sends its token to the API host only, and follows no redirect', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'upload-')), 'pick.png');
+    writeFileSync(file, Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'));
+    const uri = pathToFileURL(file).href;
+    await uploadPicture1(other.url + AsyncPaths.uploadImage, uri);
+    withoutToken(other.requests('uploadImage')[0].headers);
+    other.reset();
+    api.server.setFault('uploadImage', { redirectTo: other.url + AsyncPaths.uploadImage });
+    await expect(uploadPicture1(AsyncUrl.uploadImage, uri)).resolves.toEqual({});
+    expect(other.requests()).toEqual([]);
+  });
 });
 
 describe('picture uploads', () => {

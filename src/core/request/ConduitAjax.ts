@@ -10,6 +10,7 @@ import { isIOS } from '../env/PlatformBranch';
 import { utils } from '../login/UtilsStore';
 import { UtilsModule } from '../native/UtilsModule';
 import { toastShort } from '../toast/Toast';
+import { isApiAddress } from './ApiConfig';
 import { encodeFields, withQuery } from './encodeFields';
 import { fetchWithTimeout, parseJson, type FetchOutcome } from './fetchWithTimeout';
 import {
@@ -32,15 +33,20 @@ export function logoutEmitter(): void {
   }
 }
 
-function decorateRequest(token: string, contentType = 'application/json'): Record<string, string> {
-  return {
+function decorateRequest(
+  url: string,
+  token: string,
+  contentType = 'application/json',
+): Record<string, string> {
+  const headers: Record<string, string> = {
     'Content-type': contentType,
     osType: isIOS ? '4' : '2',
     editionId: '1.1.0',
     accountType: isVendraApp ? '4' : '2',
-    Authorization: `Bearer ${token}`,
-    'pub-token': token,
   };
+  // the login token is the API host's alone, whatever address a caller hands in
+  if (!isApiAddress(url)) return headers;
+  return { ...headers, Authorization: `Bearer ${token}`, 'pub-token': token };
 }
 
 function chooseToken(options: RequestOptions): string {
@@ -72,7 +78,7 @@ async function get(options: RequestOptions, token: string): Promise<ReplyEnvelop
   const query = options.data ? encodeFields(options.data, 'keep') : '';
   const outcome = await fetchWithTimeout(withQuery(options.url, query), {
     method: 'GET',
-    headers: decorateRequest(token),
+    headers: decorateRequest(options.url, token),
   });
   return handleReply(outcome);
 }
@@ -81,7 +87,7 @@ async function post(options: RequestOptions, token: string): Promise<ReplyEnvelo
   const query = options.data ? encodeFields(options.data, 'skip') : '';
   const outcome = await fetchWithTimeout(withQuery(options.url, query), {
     method: 'POST',
-    headers: decorateRequest(token),
+    headers: decorateRequest(options.url, token),
   });
   return handleReply(outcome);
 }
@@ -114,7 +120,7 @@ export async function LageData_ConduitAjax(options: RequestOptions): Promise<Rep
   const token = chooseToken(options);
   const outcome = await fetchWithTimeout(options.url, {
     method: 'POST',
-    headers: decorateRequest(token, 'application/x-www-form-urlencoded'),
+    headers: decorateRequest(options.url, token, 'application/x-www-form-urlencoded'),
     body: options.data ? encodeFields(options.data, 'skip') : '',
   });
   if (!outcome.ok || outcome.status !== 200) {

@@ -1,4 +1,5 @@
 import { utils } from '../login/UtilsStore';
+import { isApiAddress } from './ApiConfig';
 import { appendFilePart } from './filePart';
 import { fetchWithTimeout, parseJson } from './fetchWithTimeout';
 import { errCodeOf, FailureEnvelope, isEnvelope, type ReplyEnvelope } from './ReplyEnvelope';
@@ -37,7 +38,12 @@ export async function uploadPicture1(url: string, fileUri: string): Promise<Repl
   }
   const outcome = await fetchWithTimeout(
     url,
-    { method: 'POST', headers: { 'pub-token': utils.token || '' }, body: form },
+    {
+      method: 'POST',
+      // the login token is the API host's alone
+      headers: isApiAddress(url) ? { 'pub-token': utils.token || '' } : {},
+      body: form,
+    },
     UPLOAD_TIMEOUT_MS,
   );
   if (!outcome.ok) return {};

@@ -15,11 +15,11 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
-function publish(versionNumber: string) {
+function publish(versionNumber: string, downloadUrl = 'https://dl.example/app.apk') {
   api.server.setFault('checkAppVersion', {
     body: JSON.stringify({
       errCode: 200,
-      data: { versionNumber, updateLog: '新功能上线', downloadUrl: 'https://dl.example/app.apk' },
+      data: { versionNumber, updateLog: '新功能上线', downloadUrl },
     }),
   });
 }
@@ -43,6 +43,17 @@ describe('the update check', () => {
     expect(openURL).not.toHaveBeenCalled();
     buttons.find((button: { style?: string }) => button.style !== 'cancel').onPress();
     expect(openURL).toHaveBeenCalledWith('https://dl.example/app.apk');
+  });
+
+  it.each([
+    ['a plain-http address', 'http://dl.example/app.apk'],
+    ['an address hiding its host behind a user name', 'https://dl.example@evil.example/app.apk'],
+    ['an app scheme', 'market://details?id=com.vendra.app'],
+    ['no address', ''],
+  ])('offers no newer build whose download is %s', async (_case, downloadUrl) => {
+    publish(String(installed + 1), downloadUrl);
+    await startUpdateCheck(parser);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isHttpsAddress } from '../env/trustedOrigins';
 import { AsyncUrl } from '../request/AsyncUrl';
 import { fetchWithTimeout } from '../request/fetchWithTimeout';
 import { Logger } from '../utils/Logger';
@@ -24,5 +25,7 @@ export async function startUpdateCheck(parser: UpdateParser = customParser): Pro
   }
   const update = parser(outcome.text);
   Logger.debug('update check', update);
-  if (update.hasUpdate) offerUpdate(update);
+  // a package fetched in the clear could be swapped on the way, and another scheme opens
+  // whatever app claims it: such an update is not offered
+  if (update.hasUpdate && isHttpsAddress(update.downloadUrl)) offerUpdate(update);
 }
