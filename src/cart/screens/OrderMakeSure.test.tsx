@@ -319,6 +319,16 @@ describe('totals, coupon, coin and balance', () => {
     });
   });
 
+  it('the payment password is typed into a secure entry that nothing fills in or keeps', async () => {
+    await mount({ wallet: { password: true, amount: 50 } });
+    expect(screen.getByTestId('makesure-password').props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'off',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+    });
+  });
+
   it('the picker keeps one mark across coupons and coins; "使用" chooses it or clears both', async () => {
     // 59 × 2: two usable coupons, the 300 one short by 182; the 15 coin short by 32
     await mount({

@@ -660,6 +660,9 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
               placeholder="请输入支付密码"
               placeholderTextColor="#999"
               secureTextEntry
+              autoComplete="off"
+              autoCorrect={false}
+              autoCapitalize="none"
               testID="makesure-password"
             />
             <TouchableOpacity onPress={this.openPaymentPassword} testID="makesure-forgot-password">
