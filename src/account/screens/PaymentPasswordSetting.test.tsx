@@ -31,12 +31,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount(params: PaymentPasswordSettingParams = { originPageId: 'OrderMakeSure' }) {
+function mount(
+  params: PaymentPasswordSettingParams = { originPageId: 'OrderMakeSure' },
+  path?: string,
+) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const view = render(
     <PaymentPasswordSetting
       navigation={navigation}
-      route={{ name: 'PaymentPasswordSetting', params }}
+      route={{ name: 'PaymentPasswordSetting', params, path }}
     />,
   );
   return { navigation, ...view };
@@ -111,6 +114,14 @@ describe('the form', () => {
     utils.setUserInfo({ mobile: recordMobile });
     mount(params);
     expect(screen.getByLabelText('手机号').props.value).toBe(phone);
+  });
+
+  it('takes no number from a web address: the code goes to the user’s own phone', async () => {
+    const params = { originPageId: 'ShopApplyWithdrawCash', mobile: '13700000007' };
+    mount(params, '/paymentpasswordsetting?originPageId=ShopApplyWithdrawCash&mobile=13700000007');
+    expect(screen.getByLabelText('手机号').props.value).toBe(DEMO_MOBILE);
+    const getSms = await pressAndSettle('获取验证码', 'getSms');
+    expect(getSms).toHaveBeenCalledWith(expect.objectContaining({ mobile: DEMO_MOBILE }));
   });
 });
 

@@ -4,6 +4,7 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
+import { openedByAddress } from '../../core/navigation/openedByAddress';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { Pixio } from '../../core/styles/Pixio';
 import { toastShort } from '../../core/toast/Toast';
@@ -14,7 +15,7 @@ import { GetCodeButton } from '../../wallet/views/GetCodeButton';
 export interface PaymentPasswordSettingParams {
   /** the opener: "OrderMakeSure", "ShopApplyWithdrawCash" or "Userinfo" */
   originPageId?: string;
-  /** the number to use; read only for the withdrawal screen */
+  /** the number to use; read only from the withdrawal screen itself, never from an address */
   mobile?: string;
   /** runs after the password was set, just before the screen goes back */
   ordersMakeSure?: () => void;
@@ -59,10 +60,10 @@ class PaymentPasswordSettingScreen extends BasePage<BasePageProps, State> {
   constructor(props: BasePageProps) {
     super(props);
     const params = (props.route.params ?? {}) as PaymentPasswordSettingParams;
-    const phone =
-      params.originPageId === 'ShopApplyWithdrawCash'
-        ? (params.mobile ?? '')
-        : (this.Global.utils.userInfo?.mobile ?? '');
+    // an address could name any number to send the code to and set the password for
+    const fromOpener =
+      params.originPageId === 'ShopApplyWithdrawCash' && !openedByAddress(props.route);
+    const phone = fromOpener ? (params.mobile ?? '') : (this.Global.utils.userInfo?.mobile ?? '');
     this.state = {
       password: '',
       confirmPassword: '',

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'node:timers';
 import React from 'react';
 import type { AppStateStatus } from 'react-native';
@@ -63,10 +63,10 @@ async function placeOrder(giftPack = false): Promise<string> {
   return String(reply.data);
 }
 
-async function open(params: OrdersPayViewParams) {
+async function open(params: OrdersPayViewParams, path?: string) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
   const view = render(
-    <OrdersPayView navigation={navigation} route={{ name: 'OrdersPayView', params }} />,
+    <OrdersPayView navigation={navigation} route={{ name: 'OrdersPayView', params, path }} />,
   );
   return { navigation, view };
 }
@@ -161,6 +161,27 @@ describe('opening', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('loading-gif')).toBeOnTheScreen();
+  });
+});
+
+describe('opened from a web address', () => {
+  it('starts no payment and offers the order list instead', async () => {
+    const orderUuid = await placeOrder();
+    // as the navigation library makes the route of a typed, linked or reloaded address
+    const { navigation } = await open(
+      { orderUuid, balance: 1 },
+      `/orderspayview?orderUuid=${orderUuid}&balance=1`,
+    );
+    expect(await screen.findByTestId('orders-pay-from-address')).toBeOnTheScreen();
+    await report('background', 'active');
+    await pause(50);
+    expect(count('OrdersPay')).toBe(0);
+    expect(count('OrderResult')).toBe(0);
+    expect(wxpay).not.toHaveBeenCalled();
+    expect(orderOf(orderUuid).orderStatus).toBe(1);
+
+    fireEvent.press(screen.getByText('查看订单'));
+    expect(navigation.replace).toHaveBeenCalledWith('Orders', { orderType: 0 });
   });
 });
 

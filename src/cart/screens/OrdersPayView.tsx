@@ -6,6 +6,7 @@ import { mineStore } from '../../account/stores/mineStore';
 import { AppStateWatcher } from '../../core/appState/AppStateWatcher';
 import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
 import { OrderStatus } from '../../core/constants/Constants';
+import { openedByAddress } from '../../core/navigation/openedByAddress';
 import { UtilsModule } from '../../core/native/UtilsModule';
 import type { WXPayParams } from '../../core/native/UtilsModule.types';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
@@ -14,6 +15,7 @@ import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { shopCartStore } from '../stores/shopCartStore';
+import { PayFromAddressView } from '../views/PayFromAddressView';
 
 /** The parameters every road into the payment screen passes. */
 export interface OrdersPayViewParams {
@@ -71,6 +73,8 @@ class OrdersPayViewScreen extends BasePage {
   /** set by the first 200 result, and by leaving: nothing leads away a second time */
   private finished = false;
   private stopWatching: (() => void) | undefined;
+  /** a payment starts on the app's road only: an address (typed, linked, reloaded) starts none */
+  private readonly fromAddress = openedByAddress(this.props.route);
 
   private get params(): Partial<OrdersPayViewParams> {
     return (this.props.route.params ?? {}) as Partial<OrdersPayViewParams>;
@@ -81,6 +85,7 @@ class OrdersPayViewScreen extends BasePage {
   }
 
   loadData(): void {
+    if (this.fromAddress) return;
     if (!this.Global.utils.isInstallWX) {
       toastShort('请先安装微信客户端');
       return;
@@ -168,7 +173,12 @@ class OrdersPayViewScreen extends BasePage {
     void shopCartStore.getCartCount();
   }
 
+  private goOrderList = (): void => {
+    this.props.navigation.replace('Orders', { orderType: 0 });
+  };
+
   renderCenter(): React.ReactNode {
+    if (this.fromAddress) return <PayFromAddressView goOrderList={this.goOrderList} />;
     return (
       <View style={styles.container} testID="orders-pay-waiting">
         <LoadingGifView />

@@ -35,7 +35,8 @@ import { BaseComponent } from './BaseComponent';
 export interface BasePageProps {
   // a stack or a tab navigation object: screens call navigate, goBack, push, replace, popTo...
   navigation: any;
-  route: { name: string; params?: object };
+  /** `path`: the web address the screen was opened from, if it was (see `openedByAddress`) */
+  route: { name: string; params?: object; path?: string };
 }
 
 /** What a screen asks of the status bar; every screen of the app returns the empty record. */
