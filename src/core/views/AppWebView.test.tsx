@@ -28,6 +28,24 @@ describe('the phone web view', () => {
     expect(mayLoadInWebView({ url: url(), isTopFrame })).toBe(expected);
   });
 
+  it.each([
+    ['a foreign page', 'https://evil.example/'],
+    ['a file', 'file:///sdcard/a.html'],
+    ['a path alone', '/pages/help-center.html'],
+  ])('starts %s as an empty page', (_case, uri) => {
+    render(<AppWebView source={{ uri }} />);
+    expect(screen.getByTestId('web-view').props.source).toEqual({ html: '' });
+  });
+
+  it('starts a trusted page and a made one as given', () => {
+    const page = { uri: `${api()}/pages/privacy.html` };
+    const { rerender } = render(<AppWebView source={page} />);
+    expect(screen.getByTestId('web-view').props.source).toBe(page);
+    const made = { html: '<p>hi</p>' };
+    rerender(<AppWebView source={made} />);
+    expect(screen.getByTestId('web-view').props.source).toBe(made);
+  });
+
   it('checks every address itself, then asks the screen', () => {
     const screenSays = jest.fn(() => false);
     render(

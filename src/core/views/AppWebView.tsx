@@ -25,8 +25,13 @@ export function mayLoadInWebView(request: Pick<ShouldStartLoadRequest, 'url' | '
   return isTrustedPage(url);
 }
 
+// Android loads the first page without asking `onShouldStartLoadWithRequest`, so an untrusted
+// first page is not started at all: an empty one stands in
+const nothing = { html: '' };
+
 export const AppWebView = forwardRef<WebView, WebViewProps>(function AppWebView(props, ref) {
-  const { onShouldStartLoadWithRequest } = props;
+  const { onShouldStartLoadWithRequest, source } = props;
+  const uri = source && 'uri' in source ? source.uri : undefined;
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) =>
       mayLoadInWebView(request) && (onShouldStartLoadWithRequest?.(request) ?? true),
@@ -36,6 +41,7 @@ export const AppWebView = forwardRef<WebView, WebViewProps>(function AppWebView(
     <WebView
       {...props}
       ref={ref}
+      source={uri === undefined || isTrustedPage(uri) ? source : nothing}
       // every address reaches the check below: the library's own list would hand the rest
       // to the system, which opens an `intent:` or an app scheme
       originWhitelist={['*']}
