@@ -90,6 +90,11 @@ export const AsyncPaths = {
 
   // promotions
   myCount: '/api/coupon/myCount',
+  coupons: '/api/coupon/productCoupons',
+  receive: '/api/coupon/receive',
+
+  // product reviews
+  reviewList: '/api/product/reviewList',
 
   // shop owner
   shopInfoVipInvitation: '/api/shop/shopInfoVipInvitation',
