@@ -85,7 +85,7 @@ describe('the promise row and the promise sheet', () => {
       true,
     );
     expect(closed).not.toHaveBeenCalled();
-    screen.getByTestId('quality-promise-veil').props.onStartShouldSetResponder();
+    screen.getByTestId('quality-promise-sheet-veil').props.onStartShouldSetResponder();
     expect(closed).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(closed).toHaveBeenCalledTimes(2);

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../core/Images';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
+import { BottomSheet } from '../../core/views/BottomSheet';
 import { hasSevenDayReturn, type PromiseProductFields } from './ProductPromiseView';
 
 export interface QualityPromiseViewProps extends PromiseProductFields {
@@ -61,38 +62,25 @@ export class QualityPromiseView extends React.Component<QualityPromiseViewProps>
   render() {
     const isX = iPhoneTool.isIphoneX();
     return (
-      <View style={styles.screen}>
-        <View
-          style={styles.veil}
-          testID="quality-promise-veil"
-          onStartShouldSetResponder={() => {
-            this.props.closed();
-            return true;
-          }}
-        />
-        <View
-          style={[styles.sheet, { height: isX ? 471 : 438 }]}
-          testID="quality-promise-sheet"
-          // the sheet takes its own touches, so they never reach the veil
-          onStartShouldSetResponder={() => true}
-        >
-          <View style={styles.bar}>
-            <Text style={styles.barTitle}>Talvo商城品质承诺</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              style={styles.close}
-              onPress={this.props.closed}
-            >
-              <Image source={Images.CLOSE_BLACK} style={styles.closeImage} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.line} />
-          <View style={[styles.rows, { paddingBottom: isX ? 55 : 22 }]}>
-            {this._renderPromise()}
-          </View>
+      <BottomSheet
+        closed={this.props.closed}
+        style={{ height: isX ? 471 : 438 }}
+        testID="quality-promise-sheet"
+      >
+        <View style={styles.bar}>
+          <Text style={styles.barTitle}>Talvo商城品质承诺</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={this.props.closed}
+          >
+            <Image source={Images.CLOSE_BLACK} style={styles.closeImage} />
+          </TouchableOpacity>
         </View>
-      </View>
+        <View style={styles.line} />
+        <View style={[styles.rows, { paddingBottom: isX ? 55 : 22 }]}>{this._renderPromise()}</View>
+      </BottomSheet>
     );
   }
 }
@@ -100,9 +88,6 @@ export class QualityPromiseView extends React.Component<QualityPromiseViewProps>
 export default QualityPromiseView;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { width: '100%', backgroundColor: '#fff' },
   bar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   barTitle: { fontSize: 14, fontWeight: 'bold', color: '#333' },
   close: {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../core/Images';
+import { BottomSheet } from '../../core/views/BottomSheet';
 import { coupon } from '../stores/coupon';
 import { CouponListItem } from './CouponListItem';
 
@@ -20,43 +20,31 @@ export const CouponList = observer(function CouponList({ productId, closed }: Co
   // only this product's coupons, never those of a reply that came for another
   const items = coupon.couponsProductId === String(productId) ? coupon.gCouponsListData : [];
   return (
-    <View style={styles.screen}>
-      <View
-        style={styles.veil}
-        testID="coupon-list-veil"
-        onStartShouldSetResponder={() => {
-          closed();
-          return true;
-        }}
-      />
-      <SafeAreaView edges={['bottom']} style={styles.panel} onStartShouldSetResponder={() => true}>
-        <View style={styles.head}>
-          <Text style={styles.title}>优惠券</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={closed}
-          >
-            <Image source={Images.CloseRemindBuy} style={styles.closeImage} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {items.map((item) => (
-            <CouponListItem key={String(item.ruleDetailIdCode)} item={item} setData={setData} />
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <BottomSheet closed={closed} style={styles.panel} safeArea testID="coupon-list">
+      <View style={styles.head}>
+        <Text style={styles.title}>优惠券</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.close}
+          onPress={closed}
+        >
+          <Image source={Images.CloseRemindBuy} style={styles.closeImage} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {items.map((item) => (
+          <CouponListItem key={String(item.ruleDetailIdCode)} item={item} setData={setData} />
+        ))}
+      </ScrollView>
+    </BottomSheet>
   );
 });
 
 export default CouponList;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { height: 491, backgroundColor: '#fff' },
+  panel: { height: 491 },
   head: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: '#333' },
   close: {
