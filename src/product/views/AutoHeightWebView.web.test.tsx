@@ -3,7 +3,8 @@ import React, { act } from 'react';
 import { fixtureProductContents } from '../../../dev/fixture/productContents';
 import { withDomRoot } from '../../../dev/testing/domRoot';
 import { Storage_UserInfo_Key } from '../../core/login/LoginConstants';
-import { AutoHeightWebView, detailDocument } from './AutoHeightWebView';
+import { AutoHeightWebView } from './AutoHeightWebView';
+import { detailDocument } from './detailDocument';
 
 const dom = withDomRoot();
 
@@ -14,7 +15,7 @@ const post = (data: unknown, source: Window | null) =>
 
 describe('the web detail in the browser', () => {
   it('runs the product’s page in a frame without the app’s origin, and hears only its height', () => {
-    const html = detailDocument(fixtureProductContents.hostile());
+    const html = detailDocument(fixtureProductContents.hostile(), 375);
     dom.render(<AutoHeightWebView source={{ html }} />);
     const frame = dom.container.querySelector('iframe')!;
     // scripts run, but neither same-origin access nor navigation of the app is allowed

@@ -4,7 +4,8 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
-import { AutoHeightWebView, detailDocument } from './AutoHeightWebView';
+import { AutoHeightWebView } from './AutoHeightWebView';
+import { detailDocument } from './detailDocument';
 import { PurchaseNotesView } from './PurchaseNotes';
 
 /** What the tab section reads of the product record. */
@@ -63,7 +64,12 @@ export class ProductDetailTabView extends React.Component<
   _renderDetailView(): React.ReactNode {
     const contents = this.props.productInfo.contents;
     if (!contents) return null;
-    return <AutoHeightWebView ref={this.webView} source={{ html: detailDocument(contents) }} />;
+    return (
+      <AutoHeightWebView
+        ref={this.webView}
+        source={{ html: detailDocument(contents, ScreenWidth) }}
+      />
+    );
   }
 
   /** The purchase notes in the section; the notes screen shows them instead. */
