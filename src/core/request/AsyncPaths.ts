@@ -5,6 +5,8 @@ export const AsyncPaths = {
   echo: '/api/dev/echo',
   // the fixture's WeChat payment notice, sent by the web stand-in of WeChat pay
   wxpayNotify: '/api/dev/wxpayNotify',
+  // the fixture's control of a SKU's promotion times, for the countdowns' tests and demos
+  devPromotionTime: '/api/dev/promotionTime',
 
   // app core
   checkAppVersion: '/api/app/checkAppVersion',
