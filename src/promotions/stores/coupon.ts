@@ -195,11 +195,6 @@ export class CouponStore extends BaseStore {
     onDone?.();
   }
 
-  /** Whether a claim of this coupon is under way. */
-  isClaiming(ruleDetailId: string | number): boolean {
-    return this.claiming.has(String(ruleDetailId));
-  }
-
   /**
    * Claims one coupon. `onResult` hears 200 (claimed) and 20013 (none left); every reply's text is
    * toasted. A second press while the claim is under way sends nothing.
