@@ -746,6 +746,37 @@ export const pictures: readonly Picture[] = [
     size: [20, 20],
     art: icon('noRefund', GREY),
   },
+  // the promotion bars: countdown backgrounds by kind, the sold-out bar, the "恢复原价" pill ends
+  {
+    keys: ['PROMOTION_SECKILL_BG'],
+    file: 'promosion/seckill_bg.png',
+    size: [375, 40],
+    art: { kind: 'banner', from: '#F9A23C', to: '#DE5F12', dir: 'h' },
+  },
+  {
+    keys: ['PROMOTION_SNAP_BG'],
+    file: 'promosion/snap_bg.png',
+    size: [375, 40],
+    art: { kind: 'banner', from: '#FF6A5C', to: '#E42C2C', dir: 'h' },
+  },
+  {
+    keys: ['PROMOTION_GRAY_BG'],
+    file: 'promosion/prompt_gray_bg.png',
+    size: [375, 40],
+    art: { kind: 'banner', from: '#EEEEEE', to: '#DDDDDD', dir: 'h' },
+  },
+  {
+    keys: ['PROMOTION_SECKILL_ORIGINAL_RIGHT'],
+    file: 'promosion/seckill_original_right.png',
+    size: [56, 18],
+    art: { kind: 'banner', from: '#FF7A2E', to: '#FF5402', dir: 'h' },
+  },
+  {
+    keys: ['PROMOTION_SNAP_ORIGINAL_RIGHT'],
+    file: 'promosion/snap_original_right.png',
+    size: [56, 18],
+    art: { kind: 'banner', from: '#FFB04D', to: '#FA8C16', dir: 'h' },
+  },
   {
     keys: ['Share_logo'],
     file: 'product/share_logo.png',

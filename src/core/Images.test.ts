@@ -20,10 +20,10 @@ const folderOf = (file: string) => path.posix.dirname(file).replace(/^\.$/, '');
 describe('Images registry', () => {
   const keys = Object.keys(Images);
 
-  it('holds 248 keys over 244 distinct files', () => {
-    expect(keys).toHaveLength(248);
-    expect(new Set(keys.map(fileOf)).size).toBe(244);
-    expect(new Set(pictures.map((p) => p.file)).size).toBe(244);
+  it('holds 253 keys over 249 distinct files', () => {
+    expect(keys).toHaveLength(253);
+    expect(new Set(keys.map(fileOf)).size).toBe(249);
+    expect(new Set(pictures.map((p) => p.file)).size).toBe(249);
   });
 
   it('has exactly the catalog keys, each pointing at its catalog file', () => {
@@ -79,6 +79,7 @@ describe('Images registry', () => {
       fliter: 4,
       classify: 1,
       product: 24,
+      promosion: 5,
       ShopCart: 10,
       orders: 23,
       mine: 22,

@@ -15,6 +15,8 @@ import { OrderMakeSure } from '../../cart/screens/OrderMakeSure';
 import { OrderPayResult } from '../../cart/screens/OrderPayResult';
 import { OrdersPayView } from '../../cart/screens/OrdersPayView';
 import { ShopCart } from '../../cart/screens/ShopCart';
+import { ProductPromiseView } from '../../product/screens/ProductPromiseView';
+import { ProductReviewView } from '../../product/screens/ProductReviewView';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -33,8 +35,6 @@ export const PlaceholderRoutes = [
   // cart and checkout
   // product detail
   'PrdouctDetail',
-  'ProductReviewView',
-  'ProductPromiseView',
   // home and catalog
   'HomeSearch',
   'HomeSearchResult',
@@ -115,6 +115,8 @@ export const AppRoutes: Record<string, RouteEntry> = {
   OrdersPayView: { screen: OrdersPayView },
   OrderPayResult: { screen: OrderPayResult },
   SpecialShopCart: { screen: ShopCart },
+  ProductReviewView: { screen: ProductReviewView },
+  ProductPromiseView: { screen: ProductPromiseView },
   ...placeholders,
 };
 

@@ -5,6 +5,8 @@ export const AsyncPaths = {
   echo: '/api/dev/echo',
   // the fixture's WeChat payment notice, sent by the web stand-in of WeChat pay
   wxpayNotify: '/api/dev/wxpayNotify',
+  // the fixture's control of a SKU's promotion times, for the countdowns' tests and demos
+  devPromotionTime: '/api/dev/promotionTime',
 
   // app core
   checkAppVersion: '/api/app/checkAppVersion',
@@ -90,6 +92,11 @@ export const AsyncPaths = {
 
   // promotions
   myCount: '/api/coupon/myCount',
+  coupons: '/api/coupon/productCoupons',
+  receive: '/api/coupon/receive',
+
+  // product reviews
+  reviewList: '/api/product/reviewList',
 
   // shop owner
   shopInfoVipInvitation: '/api/shop/shopInfoVipInvitation',

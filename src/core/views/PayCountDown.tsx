@@ -27,6 +27,31 @@ export function startPayCountDown(
   return () => clearInterval(timer);
 }
 
+/**
+ * Counts `ms` down once a second to an end fixed at the call: each tick hands `onTick` the ms
+ * left, counted in whole ticks from the start by the clock, so a late or skipped tick puts no
+ * time back; the tick that finds none left also calls `onEnd` and stops. Returns the stop.
+ * The promotion countdowns count with it.
+ */
+export function startCountDownTo(
+  ms: number,
+  onTick: (msLeft: number) => void,
+  onEnd?: () => void,
+): () => void {
+  const total = Number.isFinite(ms) ? ms : 0;
+  const startedAt = Date.now();
+  const timer = setInterval(() => {
+    const ticks = Math.max(1, Math.round((Date.now() - startedAt) / 1000));
+    const left = total - ticks * 1000;
+    onTick(left);
+    if (left <= 0) {
+      clearInterval(timer);
+      onEnd?.();
+    }
+  }, 1000);
+  return () => clearInterval(timer);
+}
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "29:59", "1:00", "0:05"; a window of an hour or more puts the hours first ("1:02:03"). */

@@ -1,0 +1,51 @@
+// The product's detail page as the web view shows it, and the one message it may send back.
+import { isRecord } from '../../core/utils/readValue';
+
+/**
+ * Reports the page body's height whenever it changes, checking every 100 ms. It is part of the
+ * document, as a sandboxed page takes no injected script; it runs first, before the product's
+ * own markup.
+ */
+export const baseScript = `(function () {
+  var post = window.ReactNativeWebView
+    ? function (text) { window.ReactNativeWebView.postMessage(text); }
+    : function (text) { window.parent.postMessage(text, '*'); };
+  var reported;
+  setInterval(function () {
+    var height = document.body ? document.body.scrollHeight : 0;
+    if (height !== reported) {
+      reported = height;
+      post(JSON.stringify({ type: 'setHeight', height: height }));
+    }
+  }, 100);
+})();`;
+
+/** The complete document of a product's detail page, pictures one below the other at `width`. */
+export function detailDocument(contents: string, width: number): string {
+  return (
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta http-equiv="Cache-Control" content="max-age=7200">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    '<meta http-equiv="X-UA-Compatible" content="ie=edge">' +
+    `<style>*{margin:0;padding:0}html,body{overflow:hidden}p,img{width:${width}px;display:block}</style>` +
+    `<title>图文详情</title><script>${baseScript}</script></head>` +
+    `<body>${contents}</body></html>`
+  );
+}
+
+/**
+ * The height a page message reports, or null: only the JSON of {type "setHeight", height a
+ * finite number above 0} counts; a text height, another type or other text changes nothing.
+ */
+export function heightOfMessage(data: unknown): number | null {
+  if (typeof data !== 'string') return null;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isRecord(message) || message.type !== 'setHeight') return null;
+  const { height } = message;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : null;
+}
