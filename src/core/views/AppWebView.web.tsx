@@ -130,8 +130,6 @@ export function AppWebView({
         sandbox={policy.sandbox}
         src={uri}
         srcDoc={html}
-        // a document made from `html` runs its scripts without the app's origin or storage
-        sandbox={html === undefined ? undefined : 'allow-scripts'}
         title={uri ?? 'page'}
         style={frameStyle}
         onLoad={loaded}
