@@ -15,6 +15,8 @@ import { OrderMakeSure } from '../../cart/screens/OrderMakeSure';
 import { OrderPayResult } from '../../cart/screens/OrderPayResult';
 import { OrdersPayView } from '../../cart/screens/OrdersPayView';
 import { ShopCart } from '../../cart/screens/ShopCart';
+import { DevShowcase } from '../../product/screens/DevShowcase';
+import { devShowcaseEnabled } from '../../product/screens/devShowcaseSetting';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -115,6 +117,7 @@ export const AppRoutes: Record<string, RouteEntry> = {
   OrdersPayView: { screen: OrdersPayView },
   OrderPayResult: { screen: OrderPayResult },
   SpecialShopCart: { screen: ShopCart },
+  ...(devShowcaseEnabled ? { DevShowcase: { screen: DevShowcase } } : {}),
   ...placeholders,
 };
 
