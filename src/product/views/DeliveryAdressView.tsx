@@ -89,8 +89,9 @@ class DeliveryAdressViewBase extends BaseComponent<
       this.latelyDeliveryAddressDidChangedNotification,
     );
     // a mount before the SKU reply read the placeholder SKU: ask again once the SKUs are there
+    const { productSkuStore } = this.props;
     this.skuReaction = reaction(
-      () => this.props.productSkuStore.skuMapList,
+      () => productSkuStore.skuMapList,
       () => {
         if (this.hasAnswered) this.askUnservedProvinces(this.state.address);
       },
