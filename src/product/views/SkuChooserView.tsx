@@ -183,6 +183,8 @@ class SkuChooserViewBase extends BaseComponent<SkuChooserViewProps, SkuChooserVi
                 testID={`sku-value-${prop.propId}`}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !enabled, selected: chosen }}
+                aria-disabled={!enabled}
+                aria-selected={chosen}
               >
                 <Text style={[styles.chipText, text]}>{prop.propValue}</Text>
               </TouchableOpacity>
@@ -211,6 +213,7 @@ class SkuChooserViewBase extends BaseComponent<SkuChooserViewProps, SkuChooserVi
             testID="sku-chooser-minus"
             accessibilityRole="button"
             accessibilityState={{ disabled: !canSub }}
+            aria-disabled={!canSub}
           >
             <Image
               source={canSub ? Images.sku_chooser_sub_enable : Images.sku_chooser_sub_unenable}
@@ -235,6 +238,7 @@ class SkuChooserViewBase extends BaseComponent<SkuChooserViewProps, SkuChooserVi
             testID="sku-chooser-plus"
             accessibilityRole="button"
             accessibilityState={{ disabled: !canAdd }}
+            aria-disabled={!canAdd}
           >
             <Image
               source={canAdd ? Images.sku_chooser_add_enable : Images.sku_chooser_add_unenable}
@@ -272,6 +276,7 @@ class SkuChooserViewBase extends BaseComponent<SkuChooserViewProps, SkuChooserVi
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !live }}
+        aria-disabled={!live}
       >
         <Text style={[styles.barText, textStyle]}>{text}</Text>
       </DebounceButton>
