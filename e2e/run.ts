@@ -3,6 +3,8 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 // Builds the web app once, then runs every browser test against it.
+// the dev showcase screen is routed in these builds (test tooling)
+process.env.EXPO_PUBLIC_DEV_SHOWCASE ??= '1';
 const root = resolve(__dirname, '..');
 
 function run(command: string, args: string[]) {

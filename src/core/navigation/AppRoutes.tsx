@@ -17,6 +17,8 @@ import { OrdersPayView } from '../../cart/screens/OrdersPayView';
 import { ShopCart } from '../../cart/screens/ShopCart';
 import { ProductPromiseView } from '../../product/screens/ProductPromiseView';
 import { ProductReviewView } from '../../product/screens/ProductReviewView';
+import { DevShowcase } from '../../product/screens/DevShowcase';
+import { devShowcaseEnabled } from '../../product/screens/devShowcaseSetting';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -117,6 +119,7 @@ export const AppRoutes: Record<string, RouteEntry> = {
   SpecialShopCart: { screen: ShopCart },
   ProductReviewView: { screen: ProductReviewView },
   ProductPromiseView: { screen: ProductPromiseView },
+  ...(devShowcaseEnabled ? { DevShowcase: { screen: DevShowcase } } : {}),
   ...placeholders,
 };
 

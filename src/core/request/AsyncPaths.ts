@@ -90,6 +90,13 @@ export const AsyncPaths = {
   GetRegions: '/api/address/regions',
   InsertAddress: '/api/address/insertLately',
 
+  // product detail
+  ProductDetail: '/api/product/detail',
+  materialList: '/api/product/materialList',
+  ProductShareDetail: '/api/product/shareDetail',
+  IncrementShareSpu: '/api/product/incrementShare',
+  ProductSku: '/api/product/sku',
+
   // promotions
   myCount: '/api/coupon/myCount',
   coupons: '/api/coupon/productCoupons',
