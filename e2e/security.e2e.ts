@@ -149,7 +149,7 @@ test('a page of another origin can neither read nor reset the fixture', async ()
   assert.ok(app.server.requests().length >= recorded);
 });
 
-test('the app’s page has a content security policy: no inline script runs', async () => {
+test('the app’s page has a content security policy: no other inline script runs', async () => {
   const { page } = app;
   const policy = await page.evaluate(
     () =>
@@ -157,7 +157,8 @@ test('the app’s page has a content security policy: no inline script runs', as
         .querySelector('meta[http-equiv="Content-Security-Policy"]')
         ?.getAttribute('content') ?? '',
   );
-  assert.match(policy, /script-src 'self';/);
+  // beside the app's own files, only the height reporter of its drawn pages, by its digest
+  assert.match(policy, /script-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
   assert.deepEqual(refused, []);
   const ran = await page.evaluate(async () => {
     const script = document.createElement('script');

@@ -11,7 +11,9 @@ describe('the web page’s policy', () => {
     applyContentSecurityPolicy(document, false);
     expect(metas()).toHaveLength(1);
     expect(document.head.firstElementChild).toBe(metas()[0]);
-    expect(metas()[0].getAttribute('content')).toMatch(/^default-src 'self'; script-src 'self';/);
+    expect(metas()[0].getAttribute('content')).toMatch(
+      /^default-src 'self'; script-src 'self' 'sha256-[A-Za-z0-9+/=]+';/,
+    );
   });
 
   it('is left out of a development build, whose live reload needs more', () => {

@@ -1,5 +1,6 @@
 import manifest from '../../../app.json';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { pageHeightScriptHash } from '../views/pageHeightScript';
 
 describe('the platform settings of the build', () => {
   it('keeps the app’s data, the stored login among it, out of device backups', () => {
@@ -20,7 +21,7 @@ describe('the web page’s content security policy', () => {
       .slice(1);
 
   it('runs the app’s own scripts only, nothing inline or evaluated', () => {
-    expect(directive('script-src')).toEqual(["'self'"]);
+    expect(directive('script-src')).toEqual(["'self'", pageHeightScriptHash]);
     expect(directive('object-src')).toEqual(["'none'"]);
     expect(directive('base-uri')).toEqual(["'self'"]);
     expect(policy).not.toMatch(/unsafe-eval/);

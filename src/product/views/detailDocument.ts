@@ -1,24 +1,9 @@
 // The product's detail page as the web view shows it, and the one message it may send back.
 import { isRecord } from '../../core/utils/readValue';
+import { pageHeightScript } from '../../core/views/pageHeightScript';
 
-/**
- * Reports the page body's height whenever it changes, checking every 100 ms. It is part of the
- * document, as a sandboxed page takes no injected script; it runs first, before the product's
- * own markup.
- */
-export const baseScript = `(function () {
-  var post = window.ReactNativeWebView
-    ? function (text) { window.ReactNativeWebView.postMessage(text); }
-    : function (text) { window.parent.postMessage(text, '*'); };
-  var reported;
-  setInterval(function () {
-    var height = document.body ? document.body.scrollHeight : 0;
-    if (height !== reported) {
-      reported = height;
-      post(JSON.stringify({ type: 'setHeight', height: height }));
-    }
-  }, 100);
-})();`;
+/** The page height reporter, under the name the web view's members give it. */
+export const baseScript = pageHeightScript;
 
 /** The complete document of a product's detail page, pictures one below the other at `width`. */
 export function detailDocument(contents: string, width: number): string {
