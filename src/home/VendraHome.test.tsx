@@ -184,7 +184,10 @@ describe('an expired login that the server keeps refusing', () => {
 
   it('closes every popup the user had open', async () => {
     signInAs(UserIdentity.VIP);
-    ModalEx.show(<Text closed={() => ModalEx.hide()}>发现您在浏览商品过程中选择了新的地址</Text>);
+    const Dialog = (_props: { closed: () => void }) => (
+      <Text>发现您在浏览商品过程中选择了新的地址</Text>
+    );
+    ModalEx.show(<Dialog closed={() => ModalEx.hide()} />);
     expect(ModalEx.getLength()).toBe(1);
     logout();
     expect(ModalEx.getLength()).toBe(0);
