@@ -1,6 +1,6 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withFixtureApi } from '../../dev/testing/fixtureApi';
 import { FIXTURE_VIP_TOKEN } from '../../dev/fixture/state';
@@ -85,6 +85,26 @@ describe('the refresh of a VIP', () => {
     api.server.state.homeStyle = [];
     await renderHome(6);
     expect(themeChanges).toEqual([]);
+  });
+});
+
+describe('a user reload that fails', () => {
+  it.each<[string, Parameters<typeof api.server.setFault>[1]]>([
+    ['refused', { errCode: 500, errDesc: '服务繁忙' }],
+    ['at HTTP 500', { status: 500 }],
+    ['without data', { nullData: true }],
+  ])('%s: a signed-in user sees the error view, not the Guest greeting', async (_n, fault) => {
+    signInAs(UserIdentity.VIP);
+    utils.setUserInfo(null);
+    api.server.setFault('userInfoNotShopkeeper', fault);
+    await renderHome(6);
+    expect(await screen.findByText('刷新')).toBeOnTheScreen();
+    expect(screen.queryByText('欢迎来到Talvo商城')).not.toBeOnTheScreen();
+    api.server.clearFaults();
+    fireEvent.press(screen.getByText('刷新'));
+    expect(
+      await screen.findByText(`${api.server.state.user.nickname}，欢迎回来`),
+    ).toBeOnTheScreen();
   });
 });
 
