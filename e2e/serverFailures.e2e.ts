@@ -102,3 +102,26 @@ test('the confirmation with a failing delivery map shows no delivery problem and
   await page.waitForURL(/\/orderspayview/);
   assert.equal(server.state.orders.length, 1);
 });
+
+test('the new-location dialog goes with the confirmation: on the browser back and at a logout', async () => {
+  const { page, server } = app;
+  await openCart(page);
+  await checkout(page);
+  await page.getByTestId('new-location-dialog').waitFor();
+  await page.goBack();
+  await page.getByTestId('new-location-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId(`cart-line-${CART_SKUS.onSale}`).waitFor();
+
+  // the coupon count that follows the location answers 401 once the dialog is up
+  server.setFault('count', { status: 401, delayMs: 1500 });
+  // the line is still selected
+  await page.getByTestId('cart-checkout').click();
+  await page.waitForURL(/\/ordermakesure/);
+  await page.getByTestId('new-location-dialog').waitFor();
+  await page.getByText('欢迎来到Talvo商城').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('new-location-dialog').count(), 0);
+  assert.equal(await page.getByTestId('modal-ex').count(), 0);
+  // nothing covers the tab bar: a tab a Guest may open opens
+  await page.getByTestId('tab-Classify').click();
+  await page.waitForURL(/\/classify/);
+});
