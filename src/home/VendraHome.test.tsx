@@ -1,6 +1,6 @@
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withFixtureApi } from '../../dev/testing/fixtureApi';
 import { FIXTURE_VIP_TOKEN } from '../../dev/fixture/state';
@@ -8,6 +8,8 @@ import { shopCartStore } from '../cart/stores/shopCartStore';
 import { UserIdentity } from '../core/login/UserIdentity';
 import { utils } from '../core/login/UtilsStore';
 import { LoadingOverlay } from '../core/popup/LoadingOverlay';
+import { ModalEx } from '../core/popup/ModalEx';
+import { logout } from '../core/startup/logout';
 import { coupon } from '../promotions/stores/coupon';
 import { shopInfoStore } from '../shop/stores/shopInfoStore';
 import { VendraHome } from './VendraHome';
@@ -86,6 +88,26 @@ describe('the refresh of a VIP', () => {
   });
 });
 
+describe('a user reload that fails', () => {
+  it.each<[string, Parameters<typeof api.server.setFault>[1]]>([
+    ['refused', { errCode: 500, errDesc: '服务繁忙' }],
+    ['at HTTP 500', { status: 500 }],
+    ['without data', { nullData: true }],
+  ])('%s: a signed-in user sees the error view, not the Guest greeting', async (_n, fault) => {
+    signInAs(UserIdentity.VIP);
+    utils.setUserInfo(null);
+    api.server.setFault('userInfoNotShopkeeper', fault);
+    await renderHome(6);
+    expect(await screen.findByText('刷新')).toBeOnTheScreen();
+    expect(screen.queryByText('欢迎来到Talvo商城')).not.toBeOnTheScreen();
+    api.server.clearFaults();
+    fireEvent.press(screen.getByText('刷新'));
+    expect(
+      await screen.findByText(`${api.server.state.user.nickname}，欢迎回来`),
+    ).toBeOnTheScreen();
+  });
+});
+
 describe('the refresh of a Guest', () => {
   beforeEach(() => signInAs(UserIdentity.Guest));
 
@@ -148,5 +170,46 @@ describe('a change of the login status', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(api.server.requests()).toHaveLength(2);
     expect(LoadingOverlay.isShowLoading()).toBe(false);
+  });
+});
+
+describe('an expired login that the server keeps refusing', () => {
+  let expiredLogin: { remove(): void };
+  beforeEach(() => {
+    // the root component's road: the signal ends the session
+    expiredLogin = DeviceEventEmitter.addListener('tokenFailure', () => logout());
+  });
+  afterEach(() => {
+    expiredLogin.remove();
+    while (ModalEx.getLength() > 0) ModalEx.hide();
+  });
+
+  it.each([['HomeStyle'], ['getHomeBg']] as const)(
+    'a standing HTTP 401 on %s logs out once and leaves a Guest home that stops asking',
+    async (key) => {
+      signInAs(UserIdentity.VIP);
+      utils.setUserInfo({ nickname: '林小满', partnerId: '' });
+      api.server.setFault(key, { status: 401 });
+      render(<VendraHome navigation={{ navigate: jest.fn() }} route={{ name: 'VendraHome' }} />);
+      await screen.findByText('欢迎来到Talvo商城');
+      await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false));
+      // a loop asks hundreds of times a second; a settled home asks no more
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      expect(utils.identity).toBe(UserIdentity.Guest);
+      expect(api.server.requests(key).length).toBeLessThanOrEqual(3);
+      expect(api.server.requests().length).toBeLessThanOrEqual(10);
+      expect(api.logouts).toBeGreaterThanOrEqual(1);
+    },
+  );
+
+  it('closes every popup the user had open', async () => {
+    signInAs(UserIdentity.VIP);
+    const Dialog = (_props: { closed: () => void }) => (
+      <Text>发现您在浏览商品过程中选择了新的地址</Text>
+    );
+    ModalEx.show(<Dialog closed={() => ModalEx.hide()} />);
+    expect(ModalEx.getLength()).toBe(1);
+    logout();
+    expect(ModalEx.getLength()).toBe(0);
   });
 });

@@ -16,15 +16,19 @@ import { LoginModal } from '../account/login/LoginModal';
 import { PushTool } from '../account/push/PushTool';
 import { mineStore } from '../account/stores/mineStore';
 import { shopCartStore } from '../cart/stores/shopCartStore';
-import { BasePage, type StatusBarRecord } from '../core/bases/BasePage';
+import { BasePage, type BasePageProps, type StatusBarRecord } from '../core/bases/BasePage';
 import { VendraAPPLoginStatusChangeNotify } from '../core/constants/EventNames';
+import { Images } from '../core/Images';
 import { UserIdentity } from '../core/login/UserIdentity';
 import { utils } from '../core/login/UtilsStore';
 import { ThemeChangeEvent, tabStore, themeColorOf, type HomeBg } from '../core/main/tabStore';
 import { LoadingOverlay } from '../core/popup/LoadingOverlay';
+import { errCodeOf } from '../core/request/ReplyEnvelope';
 import { rootScreen } from '../core/stores/RootScreenStore';
 import { AppStyles } from '../core/styles/AppStyles';
+import { isRecord } from '../core/utils/readValue';
 import { Tracker } from '../core/utils/Tracker';
+import { ErrorRefreshView } from '../core/views/ErrorRefreshView';
 import { coupon } from '../promotions/stores/coupon';
 import { shopInfoStore } from '../shop/stores/shopInfoStore';
 
@@ -75,7 +79,8 @@ const HomeTopBar = observer(function HomeTopBar({ homeBg }: { homeBg: HomeBg | n
 });
 
 /** The home tab: for now its bar and a welcome, with the refresh that loads the signed-in state. */
-class VendraHomePage extends BasePage {
+class VendraHomePage extends BasePage<BasePageProps, { userFailed: boolean }> {
+  state = { userFailed: false };
   private loginSubscription: EmitterSubscription | undefined;
 
   setStatusBarColor(): StatusBarRecord {
@@ -122,12 +127,17 @@ class VendraHomePage extends BasePage {
         // the expired-login toast may show again for this user
         utils.setIsAlreadyToastShow401(false);
         requests.push(
-          mineStore.getUserInfoNotShopKeeper(),
+          mineStore.getUserInfoNotShopKeeper((result) => {
+            const failed =
+              typeof result === 'string' || errCodeOf(result) !== 200 || !isRecord(result.data);
+            this.setState({ userFailed: failed });
+          }),
           shopCartStore.getCartCount(),
           shopInfoStore.getVIPInvitationShopInfo(),
           coupon.getMyCount(),
         );
       } else {
+        this.setState({ userFailed: false });
         shopCartStore.setCartCount_Guest();
         utils.setUserInfo(null);
       }
@@ -150,6 +160,18 @@ class VendraHomePage extends BasePage {
   }
 
   renderWelcome(): React.ReactNode {
+    const signedIn = utils.identity !== UserIdentity.Guest;
+    // a signed-in user whose record did not load is no Guest to be greeted as one
+    if (signedIn && this.state.userFailed && !utils.userInfo?.nickname) {
+      return (
+        <ErrorRefreshView
+          emptyImage={Images.NETERR_ICON}
+          titleStr="服务器打盹了，请稍后再来吧~"
+          style={styles.userError}
+          refreshAction={() => void this.refresh()}
+        />
+      );
+    }
     const nickname = utils.identity !== UserIdentity.Guest ? utils.userInfo?.nickname : undefined;
     const shopName = utils.identity !== UserIdentity.Guest ? utils.storeInform?.name : undefined;
     const floorColour = tabStore.homeStyle?.floorColour || '#fff';
@@ -202,6 +224,7 @@ const styles = StyleSheet.create({
   barTitleBox: { alignItems: 'center', justifyContent: 'center' },
   barTitle: { fontSize: 17, fontWeight: '600' },
   content: { padding: 12 },
+  userError: { flex: 0, paddingBottom: 24, borderRadius: 8 },
   welcome: { borderRadius: 8, padding: 16 },
   welcomeTitle: { fontSize: 18, fontWeight: '600', color: AppStyles.color_333333 },
   welcomeText: { fontSize: 14, color: AppStyles.FONT_6, marginTop: 8, lineHeight: 20 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
@@ -177,6 +177,31 @@ describe('save', () => {
     expect(api.server.requests('setPayMentPassword').map((request) => request.query)).toEqual([
       { mobile: DEMO_MOBILE, password: 'pay-9876', code: FIXTURE_WALLET_SMS_CODE },
     ]);
+  });
+
+  it('with a slow save, a second press sends nothing and the screen goes back once', async () => {
+    const opener = jest.fn();
+    const { navigation } = mount({ originPageId: 'OrderMakeSure', ordersMakeSure: opener });
+    fill('pay-9876', 'pay-9876', FIXTURE_WALLET_SMS_CODE);
+    api.server.setFault('setPayMentPassword', { delayMs: 200 });
+    fireEvent.press(screen.getByText('保存'));
+    fireEvent.press(screen.getByText('保存'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    fireEvent.press(screen.getByText('保存'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(api.server.requests('setPayMentPassword')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(opener).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refused save, a new press saves again', async () => {
+    const { navigation } = mount();
+    fill('pay-9876', 'pay-9876', '654321');
+    await pressAndSettle('保存', 'setPaymentPassword');
+    fireEvent.changeText(screen.getByPlaceholderText('验证码'), FIXTURE_WALLET_SMS_CODE);
+    await pressAndSettle('保存', 'setPaymentPassword');
+    expect(api.server.requests('setPayMentPassword')).toHaveLength(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('stays with its inputs when the server refuses the code', async () => {

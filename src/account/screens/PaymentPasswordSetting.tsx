@@ -56,6 +56,7 @@ function paymentPasswordFormError({
  */
 class PaymentPasswordSettingScreen extends BasePage<BasePageProps, State> {
   defaultTitle = '支付密码设置';
+  private saving = false;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -99,19 +100,26 @@ class PaymentPasswordSettingScreen extends BasePage<BasePageProps, State> {
   };
 
   save = (): void => {
+    // a press while the save is on its way, or after it went through, would save twice and go
+    // back twice, past the screen that opened this one
+    if (this.saving) return;
     const error = paymentPasswordFormError(this.state);
     if (error) {
       toastShort(error);
       return;
     }
     const { phone, password, verificationCode } = this.state;
-    void paymentPasswordStore.setPaymentPassword(
-      { mobile: phone, password, code: verificationCode },
-      () => {
+    this.saving = true;
+    let saved = false;
+    void paymentPasswordStore
+      .setPaymentPassword({ mobile: phone, password, code: verificationCode }, () => {
+        saved = true;
         this.params.ordersMakeSure?.();
         this.props.navigation.goBack();
-      },
-    );
+      })
+      .finally(() => {
+        if (!saved) this.saving = false;
+      });
   };
 
   rightView(): React.ReactNode {

@@ -196,14 +196,14 @@ describe('submit checks', () => {
       { toasts: [], orders: 1, alert: '复古石英腕表库存不足' },
     ],
     [
-      'the undeliverable map failed: nothing can be sent and the button is inert',
+      'the undeliverable map failed: its failure is told and the button is inert',
       { faults: { GetUnRegionIds: { errCode: 500, errDesc: '系统繁忙' } } },
-      { toasts: [], orders: 0 },
+      { toasts: ['系统繁忙'], orders: 0 },
     ],
     [
-      'the undeliverable map answered 200 without data: nothing can be sent either',
+      'the undeliverable map answered 200 without data: a server failure, nothing sent',
       { faults: { GetUnRegionIds: { nullData: true } } },
-      { toasts: [], orders: 0 },
+      { toasts: ['服务器出现错误'], orders: 0 },
     ],
     [
       'a top-up number that is not 11 digits',
@@ -487,6 +487,92 @@ describe('delivery', () => {
     press('makesure-submit');
     await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
     expect(JSON.parse(orderFields().orders)).toHaveLength(2);
+  });
+});
+
+describe('a server that fails', () => {
+  it.each<[string, Fault, string[]]>([
+    ['errCode 500', { errCode: 500, errDesc: '系统繁忙' }, ['系统繁忙']],
+    ['HTTP 500', { status: 500 }, ['服务器出现错误']],
+    ['a body that is no JSON', { body: '<html>' }, []],
+    ['data null', { nullData: true }, ['服务器出现错误']],
+  ])(
+    'a failed undeliverable map (%s) is no delivery problem, and the next location step asks again',
+    async (_name, fault, toasts) => {
+      const { navigation } = await mount({ location: URUMQI, faults: { GetUnRegionIds: fault } });
+      expect(api.toasts).toEqual(toasts);
+      // the goods money as loaded, and the failure with a way to ask again
+      expect(screen.getByTestId('makesure-goods-money')).toHaveTextContent('¥446.00');
+      expect(screen.queryByText(/不支持配送/)).not.toBeOnTheScreen();
+      expect(screen.getByTestId('makesure-delivery-retry')).toBeOnTheScreen();
+      press('makesure-submit');
+      await pause(50);
+      expect(requests('OrderSure')).toHaveLength(0);
+
+      api.server.clearFaults();
+      api.server.state.latelyAddress = HANGZHOU;
+      press('makesure-address');
+      const listParams = navigation.navigate.mock.lastCall?.[1];
+      act(() => listParams.callback());
+      await waitFor(() => expect(requests('GetUnRegionIds')).toHaveLength(2));
+      await screen.findByText(/文三路90号/);
+      await waitFor(() =>
+        expect(screen.queryByTestId('makesure-delivery-retry')).not.toBeOnTheScreen(),
+      );
+      await waitFor(() => expect(screen.queryByTestId('makesure-loading')).not.toBeOnTheScreen());
+      press('makesure-submit');
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it('"点击重试" asks for the map again', async () => {
+    await mount({ location: URUMQI, faults: { GetUnRegionIds: { status: 500 } } });
+    api.server.clearFaults();
+    press('makesure-delivery-retry');
+    expect(await screen.findByText('当前订单部分商品不支持配送到该地址')).toBeOnTheScreen();
+    expect(screen.getByTestId('makesure-goods-money')).toHaveTextContent('¥118.00');
+  });
+
+  it.each<[string, Fault]>([
+    ['errCode 500', { errCode: 500, errDesc: '系统繁忙' }],
+    ['data null', { nullData: true }],
+  ])(
+    'a failed goods load (%s) shows the error view, never ¥0.00 with the delivery note',
+    async (_name, fault) => {
+      const { navigation } = open({ faults: { OrderMakeSureSkus: fault } });
+      expect(await screen.findByText('服务器打盹了，请稍后再来吧~')).toBeOnTheScreen();
+      await waitFor(() => expect(requests('OrderMakeSureSkus')).toHaveLength(2));
+      expect(screen.queryByText(/不支持配送/)).not.toBeOnTheScreen();
+      api.server.clearFaults();
+      fireEvent.press(screen.getByText('刷新'));
+      await waitFor(() =>
+        expect(screen.getByTestId('makesure-goods-money')).toHaveTextContent('¥446.00'),
+      );
+      // a later failure keeps the goods shown
+      api.server.setFault('OrderMakeSureSkus', fault);
+      press('makesure-address');
+      act(() => navigation.navigate.mock.lastCall?.[1].callback());
+      await waitFor(() => expect(requests('OrderMakeSureSkus')).toHaveLength(4));
+      await waitFor(() => expect(screen.queryByTestId('makesure-loading')).not.toBeOnTheScreen());
+      expect(screen.getByTestId('makesure-goods-money')).toHaveTextContent('¥446.00');
+      expect(screen.queryByText('刷新')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('an order created without its id is a server failure, not a payment of "undefined"', async () => {
+    const { navigation } = await mount({ faults: { OrderSure: { nullData: true } } });
+    press('makesure-submit');
+    expect(
+      within(await screen.findByTestId('one-button-alert')).getByText('服务器出现错误'),
+    ).toBeOnTheScreen();
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('the new-location dialog goes with the screen', async () => {
+    const { unmount } = await mount({ location: URUMQI_REGION });
+    expect(screen.getByTestId('new-location-dialog')).toBeOnTheScreen();
+    unmount();
+    expect(ModalEx.getLength()).toBe(0);
   });
 });
 

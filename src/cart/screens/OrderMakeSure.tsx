@@ -18,10 +18,12 @@ import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { ServerFailedText } from '../../core/request/RequestErrorTable';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { MoneyText } from '../../core/views/MoneyText';
 import { GiftBagAuthenticationForm } from '../giftBag/GiftBagAuthenticationForm';
@@ -171,7 +173,7 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
       });
     });
     this.locationStep();
-    void this.store.getUnRegionIds(this.skuId.split(','));
+    this.loadUnRegionIds();
     const { rechargeNumber } = this.params;
     if (rechargeNumber) void this.virtualStore.getMobileLocation(replaceStr(rechargeNumber));
   }
@@ -189,6 +191,10 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
   }
 
   // ---- loads
+
+  private loadUnRegionIds = (): void => {
+    void this.store.getUnRegionIds(this.skuId.split(','));
+  };
 
   /** The goods by the road; `then` runs once a reply has brought them. */
   private loadGoods(then?: () => void): void {
@@ -211,6 +217,8 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
 
   /** Takes over the last delivery location; the address screens call it again on return. */
   private locationStep = (): void => {
+    // a map that failed is asked for again whenever the place is chosen anew
+    if (this.store.unSendSkuIdsFailed) this.loadUnRegionIds();
     void this.store.getLastLocation((location) => {
       if (this.gone) return;
       this.address = addressOfLocation(location);
@@ -275,7 +283,8 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
     return orderTotals({
       lines: store.products,
       canSend: (line) => store.canSendLine(line),
-      hasSelectedAddress: !!addressListStore.selectedAddress,
+      // without the map nothing is known of the delivery: the goods money stays as loaded
+      hasSelectedAddress: !!addressListStore.selectedAddress && !store.unSendSkuIdsFailed,
       discount: chosen ? Number(chosen.couponMoney) : 0,
       balanceOn: this.state.showPassWord,
       walletAmount: this.state.amount,
@@ -290,9 +299,13 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
 
   // ---- submit
 
+  private canPay(totals: MakeSureTotals): boolean {
+    return totals.deliverable > 0 && !this.store.unSendSkuIdsFailed;
+  }
+
   private submit = (): void => {
     const totals = this.totals();
-    if (!(totals.deliverable > 0)) return;
+    if (!this.canPay(totals)) return;
     if (!utils.isInstallWX) {
       toastShort('请先安装微信客户端');
       return;
@@ -457,7 +470,13 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
       this.show(<OneButtonAlert title={reply.errDesc ?? ''} closed={() => this.hide()} />);
       return;
     }
-    const orderUuid = String(reply.data ?? '');
+    const orderUuid =
+      typeof reply.data === 'string' || typeof reply.data === 'number' ? String(reply.data) : '';
+    if (orderUuid === '') {
+      // an order without its id has no payment to go on to
+      this.show(<OneButtonAlert title={ServerFailedText} closed={() => this.hide()} />);
+      return;
+    }
     this.trackOrder(orderUuid);
     const payParams: OrdersPayViewParams = {
       orderUuid,
@@ -548,6 +567,8 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
   }
 
   private deliveryNote(totals: MakeSureTotals): string | null {
+    // no goods loaded are no goods that cannot be delivered
+    if (this.store.products.length === 0) return null;
     if (totals.deliverable === 0) return '当前订单商品不支持配送到该地址';
     if (totals.deliverable > 0 && totals.deliverable < totals.total) {
       return '当前订单部分商品不支持配送到该地址';
@@ -589,7 +610,11 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
             <Text style={styles.addressText}>
               {`${selected.provinceName}-${selected.cityName}-${selected.districtName} ${selected.addressDetail}`}
             </Text>
-            {note ? (
+            {this.store.unSendSkuIdsFailed ? (
+              <TouchableOpacity onPress={this.loadUnRegionIds} testID="makesure-delivery-retry">
+                <Text style={styles.deliveryNote}>配送范围获取失败，点击重试</Text>
+              </TouchableOpacity>
+            ) : note ? (
               <Text style={styles.deliveryNote} testID="makesure-delivery-note">
                 {note}
               </Text>
@@ -615,8 +640,18 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
   private renderGoods(): React.ReactNode {
     const { store } = this;
     const lines = store.products;
+    if (lines.length === 0 && store.goodsFailed) {
+      return (
+        <ErrorRefreshView
+          emptyImage={Images.NETERR_ICON}
+          titleStr="服务器打盹了，请稍后再来吧~"
+          style={styles.goodsError}
+          refreshAction={() => this.loadGoods()}
+        />
+      );
+    }
     let rows: { line: OrderLineModel; deliverable: boolean }[];
-    if (addressListStore.selectedAddress) {
+    if (addressListStore.selectedAddress && !store.unSendSkuIdsFailed) {
       const marked = lines.map((line) => ({ line, deliverable: store.canSendLine(line) }));
       rows = [
         ...marked.filter((row) => row.deliverable),
@@ -688,7 +723,7 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
   }
 
   private renderPayBar(totals: MakeSureTotals): React.ReactNode {
-    const active = totals.deliverable > 0;
+    const active = this.canPay(totals);
     const red = styles.payAmount;
     return (
       <View style={styles.payBar}>
@@ -786,6 +821,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   scroll: { flex: 1 },
   loadingCover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  goodsError: { flex: 0, paddingBottom: 24 },
   giftNotice: { fontSize: 12, color: '#666', paddingHorizontal: 16, paddingVertical: 10 },
   topUpRow: {
     height: 68,

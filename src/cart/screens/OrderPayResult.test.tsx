@@ -240,7 +240,14 @@ describe('OrderPayResult', () => {
     });
 
     it.each([
-      ['OrderResult without data', 'OrderResult', { nullData: true }, [], 0],
+      ['OrderResult without data', 'OrderResult', { nullData: true }, ['服务器出现错误'], 0],
+      [
+        'a refused OrderResult, whose countDown is not read',
+        'OrderResult',
+        { errCode: 500, errDesc: '订单查询失败' },
+        ['订单查询失败'],
+        0,
+      ],
       [
         'a refused check',
         'CheckOrdersInfo',

@@ -9,6 +9,7 @@ import { Images } from '../../core/Images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { ServerFailedText } from '../../core/request/RequestErrorTable';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastLong, toastShort } from '../../core/toast/Toast';
 import { PayCountDown } from '../../core/views/PayCountDown';
@@ -108,8 +109,11 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
     this.props.navigation.replace('Orders', { orderType: 0 });
   }
 
-  /** The order's state now; undefined when the request failed or came back without data. */
-  private async orderResult(): Promise<PayResultData | undefined> {
+  /**
+   * The order's state now; undefined when the request failed, was refused or came back without
+   * data. Asked for a payment, a refusal or a reply without data is toasted.
+   */
+  private async orderResult(toastFailure = false): Promise<PayResultData | undefined> {
     let reply: ReplyEnvelope;
     try {
       reply = await this.Global.ConduitAjax({
@@ -120,7 +124,17 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
     } catch {
       return undefined;
     }
-    return isRecord(reply.data) && !this.removed ? (reply.data as PayResultData) : undefined;
+    if (this.removed) return undefined;
+    // a refused reply's fields are not the order's state
+    if (errCodeOf(reply) !== 200) {
+      if (toastFailure) toastShort(reply.errDesc);
+      return undefined;
+    }
+    if (!isRecord(reply.data)) {
+      if (toastFailure) toastShort(ServerFailedText);
+      return undefined;
+    }
+    return reply.data as PayResultData;
   }
 
   // Away in WeChat the clock kept running; the server's value replaces ours while the window
@@ -136,7 +150,7 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
     if (this.repaying || this.payingAgain) return;
     this.repaying = true;
     try {
-      const data = await this.orderResult();
+      const data = await this.orderResult(true);
       if (!data) return;
       if (!(Number(data.countDown) > 1)) {
         toastLong('订单未支付超时已自动取消，请重新购买');

@@ -121,7 +121,7 @@ describe('opening', () => {
     expect(count('OrderCount')).toBe(counters);
   });
 
-  it.each<[string, () => Promise<string>, string[]]>([
+  it.each<[string, () => Promise<string>, string[], 'loading-gif' | 'pay-failure']>([
     [
       'WeChat missing: nothing is sent, and the app is not followed',
       async () => {
@@ -129,6 +129,7 @@ describe('opening', () => {
         return placeOrder();
       },
       ['请先安装微信客户端'],
+      'loading-gif',
     ],
     [
       'the order already paid: the refusal is toasted',
@@ -138,6 +139,7 @@ describe('opening', () => {
         return uuid;
       },
       ['订单状态已变更，请刷新'],
+      'pay-failure',
     ],
     [
       'an expired login: only the request layer speaks',
@@ -146,8 +148,9 @@ describe('opening', () => {
         return placeOrder();
       },
       ['登录过期，请重新登录'],
+      'loading-gif',
     ],
-  ])('%s; WeChat is not called and the spinner stays', async (_, setUp, toasts) => {
+  ])('%s; WeChat is not called', async (_, setUp, toasts, shown) => {
     const orderUuid = await setUp();
     const { navigation } = await open({ orderUuid });
     await waitFor(() => expect(api.toasts).toEqual(toasts));
@@ -160,8 +163,30 @@ describe('opening', () => {
     expect(wxpay).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('loading-gif')).toBeOnTheScreen();
+    if (shown === 'loading-gif') expect(screen.getByTestId('loading-gif')).toBeOnTheScreen();
+    else expect(screen.getByText('刷新')).toBeOnTheScreen();
   });
+
+  it.each<[string, Fault, string[]]>([
+    ['a body that is no JSON', { body: 'Bad Gateway' }, []],
+    ['errCode 500', { errCode: 500, errDesc: '支付服务繁忙' }, ['支付服务繁忙']],
+    ['data null', { nullData: true }, ['服务器出现错误']],
+  ])(
+    'pay data that do not come (%s): no WeChat, the spinner ends in 刷新, which asks again',
+    async (_, fault, toasts) => {
+      const orderUuid = await placeOrder();
+      api.server.setFault('OrdersPay', fault);
+      await open({ orderUuid });
+      expect(await screen.findByText('服务器打盹了，请稍后再来吧~')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-gif')).not.toBeOnTheScreen();
+      expect(api.toasts).toEqual(toasts);
+      expect(wxpay).not.toHaveBeenCalled();
+      api.server.clearFaults();
+      fireEvent.press(screen.getByText('刷新'));
+      await waitFor(() => expect(wxpay).toHaveBeenCalledTimes(1));
+      expect(wxpay.mock.calls[0][0].prepayId).toMatch(/^wx-prepay-/);
+    },
+  );
 });
 
 describe('opened from a web address', () => {
@@ -246,6 +271,20 @@ describe('coming back from WeChat', () => {
         ? [[{ pageId: 'paymentsuccess', originPageId: 'product', boughtOrderId: orderUuid }]]
         : [],
     );
+  });
+
+  it('a result of 200 without data is a server failure, not a failed payment', async () => {
+    const orderUuid = await placeOrder();
+    const { navigation } = await openPaying({ orderUuid });
+    orderOf(orderUuid).orderStatus = 2;
+    api.server.setFault('OrderResult', { nullData: true, times: 1 });
+    await report('background', 'active');
+    expect(await screen.findByText('刷新')).toBeOnTheScreen();
+    expect(api.toasts).toEqual(['服务器出现错误']);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('刷新'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(navigation.replace.mock.calls[0][1].result.data).toMatchObject({ orderStatus: 2 });
   });
 
   it.each<[string, Fault, string[]]>([

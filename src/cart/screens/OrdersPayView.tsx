@@ -4,15 +4,19 @@ import { type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import { mineStore } from '../../account/stores/mineStore';
 import { AppStateWatcher } from '../../core/appState/AppStateWatcher';
-import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
+import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { OrderStatus } from '../../core/constants/Constants';
 import { openedByAddress } from '../../core/navigation/openedByAddress';
 import { UtilsModule } from '../../core/native/UtilsModule';
 import type { WXPayParams } from '../../core/native/UtilsModule.types';
+import { Images } from '../../core/Images';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/Global';
+import { ServerFailedText } from '../../core/request/RequestErrorTable';
 import { toastShort } from '../../core/toast/Toast';
+import { isRecord } from '../../core/utils/readValue';
 import { Tracker } from '../../core/utils/Tracker';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { shopCartStore } from '../stores/shopCartStore';
 import { PayFromAddressView } from '../views/PayFromAddressView';
@@ -52,6 +56,19 @@ interface PrepayData {
   paySign: string;
 }
 
+const prepayFields = ['partnerid', 'prepayid', 'nonceStr', 'timeStamp', 'paySign'] as const;
+
+/** Pay data that WeChat can take: every field there, none empty. */
+const isPrepayData = (data: unknown): data is PrepayData =>
+  isRecord(data) &&
+  prepayFields.every((field) => {
+    const value = data[field];
+    return (typeof value === 'string' && value !== '') || typeof value === 'number';
+  });
+
+/** Which request left the screen without a way on: the pay data, or the result. */
+type PayFailure = 'pay' | 'result' | null;
+
 const wxPayParamsOf = (data: PrepayData): WXPayParams => ({
   partnerId: data.partnerid,
   prepayId: data.prepayid,
@@ -65,7 +82,9 @@ const wxPayParamsOf = (data: PrepayData): WXPayParams => ({
  * Hands existing orders to WeChat app payment. What WeChat reports is never used: the server's
  * answer after the app comes back from the background is the only result.
  */
-class OrdersPayViewScreen extends BasePage {
+class OrdersPayViewScreen extends BasePage<BasePageProps, { failure: PayFailure }> {
+  state: { failure: PayFailure } = { failure: null };
+
   /** the state at opening, then the last one heard */
   private lastAppState: AppStateStatus = AppStateWatcher.currentState();
   /** the orders the result is asked for, kept once the pay data arrive */
@@ -118,13 +137,15 @@ class OrdersPayViewScreen extends BasePage {
       return;
     }
     if (this.finished) return;
-    if (errCodeOf(reply) !== 200) {
-      toastShort(reply.errDesc);
+    // without pay data there is nothing to hand to WeChat: the failure shows, with 刷新
+    if (errCodeOf(reply) !== 200 || !isPrepayData(reply.data)) {
+      toastShort(errCodeOf(reply) === 200 ? ServerFailedText : reply.errDesc);
+      this.setState({ failure: 'pay' });
       return;
     }
     this.keptOrderUuid = orderUuid;
     // WeChat coming to the front sends the app to the background; its answer is not read
-    UtilsModule.wxpay(wxPayParamsOf((reply.data ?? {}) as PrepayData));
+    UtilsModule.wxpay(wxPayParamsOf(reply.data));
   }
 
   private appStateChanged = (state: AppStateStatus): void => {
@@ -154,6 +175,12 @@ class OrdersPayViewScreen extends BasePage {
     }
     // another code keeps the screen waiting: the next return from the background asks again
     if (errCodeOf(reply) !== 200) return;
+    // a result without its order status is no result, least of all a failed payment
+    if (!isRecord(reply.data) || reply.data.orderStatus == null) {
+      toastShort(ServerFailedText);
+      this.setState({ failure: 'result' });
+      return;
+    }
     this.finished = true;
     const data = reply.data as Partial<OrderPayResultData> | null | undefined;
     const paid = Number(data?.orderStatus) === OrderStatus.allReadyPay;
@@ -177,8 +204,24 @@ class OrdersPayViewScreen extends BasePage {
     this.props.navigation.replace('Orders', { orderType: 0 });
   };
 
+  private retry = (): void => {
+    const { failure } = this.state;
+    this.setState({ failure: null });
+    if (failure === 'pay') void this.requestPay();
+    else void this.askResult();
+  };
+
   renderCenter(): React.ReactNode {
     if (this.fromAddress) return <PayFromAddressView goOrderList={this.goOrderList} />;
+    if (this.state.failure) {
+      return (
+        <ErrorRefreshView
+          emptyImage={Images.NETERR_ICON}
+          titleStr="服务器打盹了，请稍后再来吧~"
+          refreshAction={this.retry}
+        />
+      );
+    }
     return (
       <View style={styles.container} testID="orders-pay-waiting">
         <LoadingGifView />

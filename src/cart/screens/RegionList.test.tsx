@@ -103,6 +103,8 @@ describe('the region wheel', () => {
     press('region-wheel-1-1');
     press('region-wheel-2-1');
     press('region-wheel-confirm');
+    // the opener hears of the choice once the server has taken it
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
 
     const payload = {
       provinceName: '浙江省',
@@ -148,6 +150,29 @@ describe('the region wheel', () => {
   });
 });
 
+describe('a choice the server does not keep', () => {
+  it.each<[string, Parameters<typeof api.server.setFault>[1], string[]]>([
+    ['refused', { errCode: 500, errDesc: '保存失败' }, ['保存失败']],
+    ['at HTTP 500', { status: 500 }, ['服务器出现错误']],
+  ])('%s: toasted, the opener hears nothing and the list stays', async (_n, fault, toasts) => {
+    const { callback, navigation } = await open({ oldAddress: { provinceName: '浙江省' } });
+    api.server.setFault('InsertAddress', fault);
+    press('region-address-2');
+    await waitFor(() => expect(api.toasts).toEqual(toasts));
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(heard).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('配送至浙江省')).toBeOnTheScreen();
+
+    // once the server takes it, the choice goes through
+    api.server.clearFaults();
+    press('region-address-2');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the address rows', () => {
   it('from the cart: every row can be chosen; a row calls back before it announces', async () => {
     const { callback, navigation } = await open({ oldAddress: { provinceName: '' } });
@@ -159,6 +184,7 @@ describe('the address rows', () => {
     ).toBeOnTheScreen();
 
     press('region-address-2');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     const payload = {
       provinceName: '新疆维吾尔自治区',
       cityName: '乌鲁木齐市',

@@ -66,6 +66,7 @@ function codesOf(provinces: RegionProvince[], [provinceName, cityName, districtN
 class RegionListScreen extends BasePage<BasePageProps, RegionListState> {
   private wheelOpen = false;
   private gone = false;
+  private recording = false;
   private mountLoad: { cancel(): void } | undefined;
 
   constructor(props: BasePageProps) {
@@ -126,10 +127,29 @@ class RegionListScreen extends BasePage<BasePageProps, RegionListState> {
     this.hide();
   };
 
-  chooseAddress(address: AddressModel): void {
+  /**
+   * Records the choice and waits for the server to take it: a choice the server did not keep
+   * would show in the opener and silently revert at its next load. A refusal stays here.
+   */
+  private async recorded(record: () => Promise<boolean>): Promise<boolean> {
+    if (this.recording) return false;
+    this.recording = true;
+    LoadingOverlay.show({ backgroundColor: 'clear' });
+    try {
+      return (await record()) && !this.gone;
+    } finally {
+      LoadingOverlay.hide();
+      this.recording = false;
+    }
+  }
+
+  async chooseAddress(address: AddressModel): Promise<void> {
     if (address.isAddress === false || !address.addressDetail) return;
     const { provinceId, cityId, districtId, addressId, addressDetail } = address;
-    void areaM.getInsertAddress(provinceId, cityId, districtId, addressId, addressDetail);
+    const taken = await this.recorded(() =>
+      areaM.getInsertAddress(provinceId, cityId, districtId, addressId, addressDetail),
+    );
+    if (!taken) return;
     const payload: DeliveryRegionPayload = {
       provinceName: address.provinceName,
       cityName: address.cityName,
@@ -178,18 +198,21 @@ class RegionListScreen extends BasePage<BasePageProps, RegionListState> {
         pickerToolBarFontSize={14}
         pickerFontSize={20}
         pickerRowHeight={40}
-        onPickerConfirm={(names) => this.chooseRegion(provinces, names)}
+        onPickerConfirm={(names) => void this.chooseRegion(provinces, names)}
         onPickerCancel={this.closeWheel}
       />,
     );
   }
 
-  chooseRegion(provinces: RegionProvince[], names: string[]): void {
+  async chooseRegion(provinces: RegionProvince[], names: string[]): Promise<void> {
     this.closeWheel();
     const codes = codesOf(provinces, names);
     if (!codes) return;
     const [provinceCode, cityCode, districtCode] = codes;
-    void areaM.getInsertAddress(provinceCode, cityCode, districtCode);
+    const taken = await this.recorded(() =>
+      areaM.getInsertAddress(provinceCode, cityCode, districtCode),
+    );
+    if (!taken) return;
     const [provinceName, cityName, districtName] = names;
     const payload: DeliveryRegionPayload = {
       provinceName,
@@ -222,7 +245,7 @@ class RegionListScreen extends BasePage<BasePageProps, RegionListState> {
                 address={item}
                 testID={`region-address-${index}`}
                 isDefault={defaultId !== undefined && String(item.addressId) === String(defaultId)}
-                onPress={() => this.chooseAddress(item)}
+                onPress={() => void this.chooseAddress(item)}
               />
             )}
             ListEmptyComponent={

@@ -7,6 +7,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 import { DeviceEventEmitter, RefreshControl, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -19,7 +20,7 @@ import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ModalEx } from '../../core/popup/ModalEx';
-import { shopCartStore } from '../stores/shopCartStore';
+import { CartLoadState, shopCartStore } from '../stores/shopCartStore';
 import { ShopCart } from './ShopCart';
 
 const api = withFixtureApi();
@@ -281,6 +282,58 @@ describe('the bar', () => {
     buttons.forEach((button) => fireEvent.press(button));
     expect(navigation.goBack).toHaveBeenCalledTimes(arrows);
   });
+});
+
+describe('checking out twice', () => {
+  it('while a slow check is on its way sends one check and opens one confirmation', async () => {
+    const { navigation } = await mount();
+    select(onSale);
+    api.server.setFault('ShopCartValidate', { delayMs: 300 });
+    press('cart-checkout');
+    press('cart-checkout');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(requests('ShopCartValidate')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    // once answered, the button checks again
+    press('cart-checkout');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('a failed load', () => {
+  beforeEach(() => {
+    // the cart is one store for the run: it starts as never loaded
+    runInAction(() => {
+      shopCartStore.data = [];
+      shopCartStore.dataLenght = CartLoadState.notLoaded;
+    });
+  });
+
+  it.each<[string, Parameters<typeof api.server.setFault>]>([
+    ['the cart refused', ['Carts', { errCode: 500, errDesc: '服务繁忙' }]],
+    ['the cart at HTTP 500', ['Carts', { status: 500 }]],
+    ['the delivery map refused', ['GetUnRegionIds', { errCode: 500, errDesc: '服务繁忙' }]],
+    ['the delivery map at HTTP 500', ['GetUnRegionIds', { status: 500 }]],
+    ['the delivery map not JSON', ['GetUnRegionIds', { body: '<html>' }]],
+    ['the delivery map null', ['GetUnRegionIds', { nullData: true }]],
+  ])(
+    'shows the error view, not the spinner or the empty cart, when %s; "刷新" loads once cleared',
+    async (_name, [key, fault]) => {
+      api.server.setFault(key, fault);
+      render(
+        <RootSiblingParent>
+          <ShopCart navigation={{ navigate: jest.fn() }} route={{ name: 'ShopCart' }} />
+        </RootSiblingParent>,
+      );
+      expect(await screen.findByText('服务器打盹了，请稍后再来吧~')).toBeOnTheScreen();
+      expect(screen.queryByText('购物车没有商品哦')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-gif')).not.toBeOnTheScreen();
+      api.server.clearFaults();
+      fireEvent.press(screen.getByText('刷新'));
+      expect(await screen.findByTestId(`cart-line-${onSale}`)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the empty cart', () => {

@@ -21,6 +21,7 @@ import { utils } from '../../core/login/UtilsStore';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { ApplyStatus, ApplyStatusPopup } from '../../wallet/views/ApplyStatusPopup';
 import type { ShopCartItemModel } from '../models/ShopCartItemModel';
@@ -52,6 +53,7 @@ class ShopCartScreen extends BasePage<BasePageProps> {
 
   private listRef = React.createRef<FlatList<ShopCartItemModel>>();
   private leftSubscription: EmitterSubscription | undefined;
+  private validating = false;
 
   setStatusBarColor(): StatusBarRecord {
     return {};
@@ -161,14 +163,21 @@ class ShopCartScreen extends BasePage<BasePageProps> {
       this.showAlert(`您有${notYetOnSale}个商品未到售卖时间`);
       return;
     }
+    // a second press while the check is on its way would open the confirmation twice
+    if (this.validating) return;
+    this.validating = true;
     const region = shopCartStore.latelyAddress;
-    void shopCartStore.validateTheShopCart(
-      skuIds,
-      region ? region.provinceId : '',
-      region ? region.cityId : '',
-      region ? region.districtId : '',
-      (reply) => this.checkoutAnswered(reply, skuIds),
-    );
+    void shopCartStore
+      .validateTheShopCart(
+        skuIds,
+        region ? region.provinceId : '',
+        region ? region.cityId : '',
+        region ? region.districtId : '',
+        (reply) => this.checkoutAnswered(reply, skuIds),
+      )
+      .finally(() => {
+        this.validating = false;
+      });
   }
 
   private checkoutAnswered(reply: ReplyEnvelope<ShopCartValidateData>, skuIds: string): void {
@@ -212,6 +221,16 @@ class ShopCartScreen extends BasePage<BasePageProps> {
   renderCenter(): React.ReactNode {
     const store = shopCartStore;
     if (store.dataLenght === CartLoadState.notLoaded) return <LoadingGifView />;
+    // a refused first load is no empty cart: the badge may well count lines
+    if (store.dataLenght === CartLoadState.failed && store.data.length === 0) {
+      return (
+        <ErrorRefreshView
+          emptyImage={Images.NETERR_ICON}
+          titleStr="服务器打盹了，请稍后再来吧~"
+          refreshAction={() => void store.getShopCartData()}
+        />
+      );
+    }
     const hasLines = store.data.length > 0;
     return (
       <View style={styles.container}>

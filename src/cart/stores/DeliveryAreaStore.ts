@@ -199,24 +199,32 @@ export class DeliveryAreaStore extends BaseStore {
     return reply;
   }
 
-  /** Records the user's choice as the latest delivery location; nobody waits for the answer. */
+  /**
+   * Records the user's choice as the latest delivery location. Resolves whether the server
+   * took it; a refusal is toasted.
+   */
   async getInsertAddress(
     provinceId: RegionId,
     cityId: RegionId,
     districtId: RegionId,
     addressId?: RegionId | null,
     address?: string | null,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const data: Record<string, unknown> = { provinceId, cityId, districtId };
     if (given(addressId)) {
       data.addressId = addressId;
       data.address = address ?? '';
     }
+    let reply: ReplyEnvelope;
     try {
-      await this.Global.ConduitAjax({ url: AsyncUrl.InsertAddress, method: 'GET', data });
+      reply = await this.Global.ConduitAjax({ url: AsyncUrl.InsertAddress, method: 'GET', data });
     } catch {
       // the request layer has told the user already
+      return false;
     }
+    if (errCodeOf(reply) === 200) return true;
+    toastShort(reply.errDesc);
+    return false;
   }
 
   setSelectedSkuid(skuId: RegionId | undefined) {

@@ -8,6 +8,7 @@ import {
   type ReplyEnvelope,
   type RequestOptions,
 } from '../../core/request/ReplyEnvelope';
+import { ServerFailedText } from '../../core/request/RequestErrorTable';
 import { toastShort } from '../../core/toast/Toast';
 import { moneyParts } from '../../core/views/MoneyText';
 import { OrderLineModel } from '../models/OrderLineModel';
@@ -202,6 +203,10 @@ export class OrderMakeSureStore extends BaseStore {
   availableZenvikTotal: number | undefined = undefined;
   lastLocation: DeliveryLocation | undefined = undefined;
   unSendSkuIds: UnSendSkuIds | undefined = undefined;
+  /** the last ask for the undeliverable map failed: no map, and no verdict on the goods */
+  unSendSkuIdsFailed = false;
+  /** the last goods load failed */
+  goodsFailed = false;
   payUri = '';
   isPaying = false;
   payOrderId = '';
@@ -229,6 +234,10 @@ export class OrderMakeSureStore extends BaseStore {
       availableZenvikTotal: observable,
       lastLocation: observableRef,
       unSendSkuIds: observableRef,
+      unSendSkuIdsFailed: observable,
+      goodsFailed: observable,
+      setGoodsFailed: action,
+      setUnSendSkuIdsFailed: action,
       payUri: observable,
       gavailableZenvikTotal: computed,
       currentCouponTitle: computed,
@@ -437,14 +446,9 @@ export class OrderMakeSureStore extends BaseStore {
       partnerId: this.user?.partnerId || String(skuIds),
     });
     this.setLoading('isLoading1', true);
-    if (!reply) return;
-    if (errCodeOf(reply) !== 200) {
-      toastShort(reply.errDesc);
-      return;
-    }
-    const first = listOf(reply.data)[0];
-    if (!isRecord(first)) return;
-    const skuList = this.takeBuyNowGoods(first, saleCount);
+    const first = isRecord(reply) ? listOf(reply.data)[0] : undefined;
+    if (!this.goodsArrived(reply, isRecord(first))) return;
+    const skuList = this.takeBuyNowGoods(first as Record<string, unknown>, saleCount);
     callback?.(skuListJsonOf(skuList), this.getMoney());
   }
 
@@ -458,13 +462,24 @@ export class OrderMakeSureStore extends BaseStore {
       skuIds: typeof skuIds === 'string' ? skuIds : skuIds.join(','),
     });
     this.setLoading('isLoading1', true);
-    if (!reply) return;
-    if (errCodeOf(reply) !== 200) {
-      toastShort(reply.errDesc);
-      return;
-    }
-    const skuList = this.takeCartGoods(listOf(reply.data));
+    if (!this.goodsArrived(reply, Array.isArray(reply?.data))) return;
+    const skuList = this.takeCartGoods(listOf(reply?.data));
     callback?.(skuListJsonOf(skuList), this.getMoney());
+  }
+
+  setGoodsFailed(failed: boolean) {
+    this.goodsFailed = failed;
+  }
+
+  /**
+   * Whether a goods reply brought goods; a failure keeps the earlier goods and is toasted. A
+   * 200 without the goods is a failure of the server, never an empty order.
+   */
+  private goodsArrived(reply: ReplyEnvelope | undefined, hasGoods: boolean): boolean {
+    const ok = !!reply && errCodeOf(reply) === 200 && hasGoods;
+    this.setGoodsFailed(!ok);
+    if (reply && !ok) toastShort(errCodeOf(reply) === 200 ? ServerFailedText : reply.errDesc);
+    return ok;
   }
 
   /** Order-detail road: its lines are built and dropped, as no screen confirms an old order. */
@@ -509,6 +524,10 @@ export class OrderMakeSureStore extends BaseStore {
     this.unSendSkuIds = map;
   }
 
+  setUnSendSkuIdsFailed(failed: boolean) {
+    this.unSendSkuIdsFailed = failed;
+  }
+
   /** SKU ids as a list, or joined by ","; they travel joined by ",". */
   async getUnRegionIds(
     skuIds: string | readonly SkuId[],
@@ -519,10 +538,16 @@ export class OrderMakeSureStore extends BaseStore {
       skuIds: typeof skuIds === 'string' ? skuIds : skuIds.join(','),
     });
     this.setLoading('isLoading3', true);
-    // a 200 without a map must not read as "delivered everywhere": the map stays absent
-    if (errCodeOf(reply) !== 200 || !isRecord(reply?.data)) return;
+    // a 200 without a map must not read as "delivered everywhere": the map stays absent, and
+    // the failure is told as one, not as goods that cannot be delivered
+    if (errCodeOf(reply) !== 200 || !isRecord(reply?.data)) {
+      this.setUnSendSkuIdsFailed(true);
+      if (reply) toastShort(errCodeOf(reply) === 200 ? ServerFailedText : reply.errDesc);
+      return;
+    }
     const map = reply.data as UnSendSkuIds;
     this.setUnSendSkuIds(map);
+    this.setUnSendSkuIdsFailed(false);
     callback?.(map);
   }
 

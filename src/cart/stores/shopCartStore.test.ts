@@ -190,13 +190,14 @@ describe('the display order', () => {
 describe('a load that goes wrong', () => {
   it.each<[string, 'Carts' | 'GetAddress' | 'GetUnRegionIds', object, number, string[]]>([
     ['a refused cart', 'Carts', { errCode: 500, errDesc: '购物车加载失败' }, 8, ['购物车加载失败']],
-    ['a rejected cart request', 'Carts', { errCode: 401 }, 6, ['登录过期，请重新登录']],
+    ['a rejected cart request', 'Carts', { errCode: 401 }, 8, ['登录过期，请重新登录']],
     ['a refused region, as no region', 'GetAddress', { errCode: 500, errDesc: '忙' }, 10, []],
     [
       'refused provinces',
       'GetUnRegionIds',
       { errCode: 500, errDesc: '配送获取失败' },
-      6,
+      // a failed load, not a spinner for good
+      8,
       ['配送获取失败'],
     ],
   ])('%s', async (_case, key, fault, firstState, toasts) => {

@@ -4,6 +4,7 @@ import { BaseStore } from '../../core/bases/BaseStore';
 import { StorageShopCartSelectedSkus } from '../../core/constants/Constants';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { ServerFailedText } from '../../core/request/RequestErrorTable';
 import { toastShort } from '../../core/toast/Toast';
 import {
   cartLineFieldsOf,
@@ -118,6 +119,7 @@ export class ShopCartStore extends BaseStore {
       shopCartSelectedGoddsCount: computed,
       shopCartCount: computed,
       clearLoadingState: action,
+      loadFailed: action,
       setCartCount_Guest: action,
       changeDeliveryAddress: action,
       changeEditState: action,
@@ -236,22 +238,22 @@ export class ShopCartStore extends BaseStore {
     try {
       reply = await this.fetchCart();
     } catch {
-      this.clearLoadingState();
+      this.loadFailed();
       return;
     }
     if (errCodeOf(reply) !== 200) {
       toastShort(reply.errDesc);
-      runInAction(() => {
-        this.isLoading = false;
-        this.dataLenght = CartLoadState.failed;
-      });
+      this.loadFailed();
       return;
     }
     const records = listOf(reply.data);
     this.clearLoadingState();
 
     const region = await this.area.getLatelyAddress();
-    if (region === undefined) return;
+    if (region === undefined) {
+      this.loadFailed();
+      return;
+    }
     if (region === null) {
       runInAction(() => {
         this.latelyAddress = null;
@@ -267,7 +269,12 @@ export class ShopCartStore extends BaseStore {
       this.latelyAddress = region;
     });
     const map = await this.area.GetUnRegionIds(records.map((fields) => fields.skuItem.skuId));
-    if (!isMap(map)) return;
+    // without the map no line can be marked: a failed load, never a spinner for good
+    if (!isMap(map)) {
+      if (map === null) toastShort(ServerFailedText);
+      this.loadFailed();
+      return;
+    }
     runInAction(() => {
       this.UnRegionIds = map;
       const lines = records.map((fields) =>
@@ -311,6 +318,12 @@ export class ShopCartStore extends BaseStore {
 
   clearLoadingState() {
     this.isLoading = false;
+  }
+
+  /** The load ended without a cart to show; the lines shown so far stay. */
+  loadFailed() {
+    this.isLoading = false;
+    this.dataLenght = CartLoadState.failed;
   }
 
   /** The user chose another delivery region: the lines are marked and ordered anew. */

@@ -10,7 +10,7 @@ export class BaseComponent<P = object, S = object> extends React.Component<P, S>
 
   /** Opens the popup above everything; its `closed` must call `hide`. */
   show(element: PopupElement): void {
-    ModalEx.show(element);
+    ModalEx.show(element, this);
   }
 
   /** Closes the newest popup of the app, whichever component opened it. */

@@ -98,6 +98,28 @@ describe('BasePage', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('takes its own popups along when it goes, and leaves those of others', async () => {
+    class PopupScreen extends TestScreen {
+      loadData() {
+        this.show(<Popup label="页面的弹窗" closed={() => this.hide()} />);
+      }
+    }
+    ModalEx.show(<Popup label="别处的弹窗" closed={() => ModalEx.hide()} />);
+    const view = render(
+      <RootSiblingParent>
+        <PopupScreen navigation={{ goBack: jest.fn() }} route={{ name: 'OrderMakeSure' }} />
+      </RootSiblingParent>,
+    );
+    ModalEx.show(<Popup label="更新的弹窗" closed={() => ModalEx.hide()} />);
+    await settle();
+    expect(ModalEx.getLength()).toBe(3);
+    view.unmount();
+    expect(ModalEx.getLength()).toBe(2);
+    ModalEx.hide();
+    ModalEx.hide();
+    expect(ModalEx.getLength()).toBe(0);
+  });
+
   describe('the back key', () => {
     it.each<[string, object | undefined, number, boolean, number, object]>([
       ['one popup: closes it only', undefined, 1, false, 1, { popups: [] }],

@@ -22,6 +22,7 @@ import { HardwareBack } from './HardwareBack';
 import { Images } from '../Images';
 import type { LoadingOptions } from '../popup/LoadingOverlay';
 import { LoadingOverlay } from '../popup/LoadingOverlay';
+import { ModalEx } from '../popup/ModalEx';
 import { MainScreenRouteName, TabRouteNames } from '../navigation/NavigationService';
 import { rootScreen } from '../stores/RootScreenStore';
 import { AppStyles } from '../styles/AppStyles';
@@ -134,6 +135,8 @@ export abstract class BasePage<
     this.backSubscription?.remove();
     this.nativeSubscriptions.forEach((subscription) => subscription.remove());
     this.nativeSubscriptions = [];
+    // a popup of a screen that has gone would cover the screens left, with nothing to close it
+    ModalEx.hideOwnedBy(this);
     this.removeComponent();
   }
 

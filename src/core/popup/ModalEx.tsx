@@ -9,6 +9,8 @@ const closedMissing = 'ModalEx内的子组件必须实现closed方法';
 
 // oldest first; the overlay host draws each new layer above all earlier ones
 const layers: RootSiblings[] = [];
+// the component that opened a layer, so its popups can go with it
+const owners = new WeakMap<RootSiblings, object>();
 
 function hasClosed(element: unknown): element is PopupElement {
   if (!React.isValidElement(element)) return false;
@@ -27,13 +29,29 @@ function PopupLayer({ children }: { children: React.ReactNode }) {
 
 /** The app-wide popup stack; `hide` always closes the newest popup, whoever calls it. */
 export const ModalEx = {
-  show(element: PopupElement): void {
+  show(element: PopupElement, owner?: object): void {
     if (!hasClosed(element)) throw new Error(closedMissing);
-    layers.push(new RootSiblings(<PopupLayer>{element}</PopupLayer>));
+    const layer = new RootSiblings(<PopupLayer>{element}</PopupLayer>);
+    if (owner) owners.set(layer, owner);
+    layers.push(layer);
   },
 
   hide(): void {
     layers.pop()?.destroy();
+  },
+
+  /** Closes the popups the owner opened, wherever they lie in the stack. */
+  hideOwnedBy(owner: object): void {
+    for (let index = layers.length - 1; index >= 0; index -= 1) {
+      if (owners.get(layers[index]) !== owner) continue;
+      layers[index].destroy();
+      layers.splice(index, 1);
+    }
+  },
+
+  /** Closes every popup: nothing opened for the signed-in user outlives a logout. */
+  hideAll(): void {
+    while (layers.length > 0) layers.pop()?.destroy();
   },
 
   getLength(): number {

@@ -17,3 +17,6 @@ export const RequestErrorTable: Readonly<Record<number, ErrorRow>> = {
 };
 
 export const TimeoutStatus = -9999;
+
+/** What a reply of 200 that lacks the record its road needs is shown as: a server failure. */
+export const ServerFailedText = RequestErrorTable[500].text;

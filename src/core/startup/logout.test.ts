@@ -80,13 +80,17 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem(Storage_UserIdentity_Key)).toBe('0');
   });
 
-  it('runs in full for a user who is already a Guest', async () => {
+  it('for a user who is already a Guest clears the store, but neither moves nor announces', async () => {
     utils.setUserIdentity(UserIdentity.Guest);
     utils.setToken('');
+    const loginStatus = DeviceEventEmitter.addListener(VendraAPPLoginStatusChangeNotify, () =>
+      record('login status event'),
+    );
     logout();
+    loginStatus.remove();
+    // a second 401 of the same logout must not send the home back to a refused reload
     expect(steps.map(({ step }) => step)).toEqual([
       'unbindPush',
-      'navigate VendraHome',
       `remove ${Storage_UserInfo_Key}`,
       `remove ${Storage_UserPhoneNumber_Key}`,
     ]);

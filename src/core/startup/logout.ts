@@ -9,24 +9,33 @@ import { Storage_UserInfo_Key, Storage_UserPhoneNumber_Key } from '../login/Logi
 import { UserIdentity } from '../login/UserIdentity';
 import { utils } from '../login/UtilsStore';
 import { NavigationService } from '../navigation/NavigationService';
+import { ModalEx } from '../popup/ModalEx';
 import { Control } from '../storage/Control';
 
 /**
  * Ends the session on an expired login or a log-out entry: the user becomes a Guest on
- * the home tab. It runs also for a Guest, so the stored record is gone in any case.
+ * the home tab. It runs also for a Guest, so the stored record is gone in any case; only a
+ * signed-in user is moved, stripped of popups and announced as changed.
  */
 export function logout(): void {
   // a host app ends its own session
   if (!isVendraApp) return;
+  // A Guest has no session to end: a further 401 while the logout is under way, or a refused
+  // Guest request, must not send the home back to a reload that is refused again.
+  const signedIn = utils.identity !== UserIdentity.Guest || !!utils.token;
   PushTool.unbindPush();
-  NavigationService.navigate('VendraHome');
+  if (signedIn) {
+    // what was open for the user must not stay over the Guest's home
+    ModalEx.hideAll();
+    NavigationService.navigate('VendraHome');
+  }
   // a removal that fails is not reported: memory says Guest either way
   void Control.removeItem(Storage_UserInfo_Key);
   if (isAndroidBranch) utils.setCanShare(true);
   void Control.removeItem(Storage_UserPhoneNumber_Key);
   utils.setUserIdentity(UserIdentity.Guest);
   utils.setToken('');
-  DeviceEventEmitter.emit(VendraAPPLoginStatusChangeNotify);
+  if (signedIn) DeviceEventEmitter.emit(VendraAPPLoginStatusChangeNotify);
   // the next user on this device must neither see nor order to these addresses
   addressListStore.clearForLogout();
 }

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BaseComponent } from '../../../core/bases/BaseComponent';
 import { Images } from '../../../core/Images';
+import { ModalEx } from '../../../core/popup/ModalEx';
 import { AppStyles } from '../../../core/styles/AppStyles';
 import type { OrderMakeSureStore } from '../../stores/OrderMakeSureStore';
 import { type CouponKind, CouponPickerSheet } from './CouponPickerSheet';
@@ -25,6 +26,8 @@ class CouponEntryRowView extends BaseComponent<CouponEntryRowProps> {
 
   componentWillUnmount(): void {
     clearTimeout(this.reopenTimer);
+    // the picker goes with the confirmation it belongs to
+    ModalEx.hideOwnedBy(this);
   }
 
   private finish = (): void => {
