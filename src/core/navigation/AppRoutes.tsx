@@ -17,6 +17,17 @@ import { OrdersPayView } from '../../cart/screens/OrdersPayView';
 import { ShopCart } from '../../cart/screens/ShopCart';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
+import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
+import {
+  ShopBalanceDetail,
+  ShopIncomeCashDetail,
+  ShopWithDrawCashDetail,
+} from '../../wallet/screens/MoneyRecordScreens';
+import { ShopApplyWithdrawCash } from '../../wallet/screens/ShopApplyWithdrawCash';
+import { ShopBindBankCard } from '../../wallet/screens/ShopBindBankCard';
+import { ShopBindedBankCard } from '../../wallet/screens/ShopBindedBankCard';
+import { ShopMoneyManage } from '../../wallet/screens/ShopMoneyManage';
+import { ShopSelectBankCard } from '../../wallet/screens/ShopSelectBankCard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface RouteEntry {
@@ -76,16 +87,6 @@ export const PlaceholderRoutes = [
   'InvitationShop',
   'InvitationsManagement',
   'EntrepreneurTutorScfeen',
-  // shop wallet
-  'ShopMoneyManage',
-  'ShopApplyWithdrawCash',
-  'ShopBalanceDetail',
-  'ShopIncomeCashDetail',
-  'ShopWithDrawCashDetail',
-  'ShopBindBankCard',
-  'ShopBindedBankCard',
-  'ShopSelectBankCard',
-  'MoneyAccountSetting',
 ] as const;
 
 const placeholders: Record<string, RouteEntry> = Object.fromEntries(
@@ -115,6 +116,15 @@ export const AppRoutes: Record<string, RouteEntry> = {
   OrdersPayView: { screen: OrdersPayView },
   OrderPayResult: { screen: OrderPayResult },
   SpecialShopCart: { screen: ShopCart },
+  ShopMoneyManage: { screen: ShopMoneyManage },
+  ShopApplyWithdrawCash: { screen: ShopApplyWithdrawCash },
+  ShopIncomeCashDetail: { screen: ShopIncomeCashDetail },
+  ShopBalanceDetail: { screen: ShopBalanceDetail },
+  ShopWithDrawCashDetail: { screen: ShopWithDrawCashDetail },
+  ShopBindBankCard: { screen: ShopBindBankCard },
+  ShopSelectBankCard: { screen: ShopSelectBankCard },
+  ShopBindedBankCard: { screen: ShopBindedBankCard },
+  MoneyAccountSetting: { screen: MoneyAccountSetting },
   ...placeholders,
 };
 

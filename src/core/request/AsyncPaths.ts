@@ -5,6 +5,8 @@ export const AsyncPaths = {
   echo: '/api/dev/echo',
   // the fixture's WeChat payment notice, sent by the web stand-in of WeChat pay
   wxpayNotify: '/api/dev/wxpayNotify',
+  // the fixture's stand-in of Alipay's server, asked by the web stand-in of the Alipay app
+  alipayDevAuth: '/api/dev/alipayAuth',
 
   // app core
   checkAppVersion: '/api/app/checkAppVersion',
@@ -93,6 +95,21 @@ export const AsyncPaths = {
 
   // shop owner
   shopInfoVipInvitation: '/api/shop/shopInfoVipInvitation',
+
+  // shop wallet
+  ShopIncome: '/api/wallet/income',
+  ShopApplyPageInfo: '/api/wallet/applyPageInfo',
+  ShopIsSetPassword: '/api/wallet/isSetPassword',
+  putforwardbk: '/api/wallet/putforward',
+  alipayAuthorize: '/api/wallet/alipayAuthorize',
+  bindAlipay: '/api/wallet/bindAlipay',
+  bankCardList: '/api/wallet/bankCardList',
+  bindBankCard: '/api/wallet/bindBankCard',
+  ShopIncomeSettledList: '/api/wallet/income/settled',
+  ShopIncomeWaitingList: '/api/wallet/income/waiting',
+  ShopBalanceInList: '/api/wallet/balance/in',
+  ShopBalanceOutList: '/api/wallet/balance/out',
+  ShopWithdrawRecordList: '/api/wallet/withdrawals',
 
   // picture uploads
   uploadImage: '/api/file/uploadImage',
