@@ -5,8 +5,15 @@ import { fixtureTokenOf } from '../../../dev/fixture/state';
 import { WALLET_OWNERS } from '../../../dev/fixture/walletSeed';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { utils } from '../../core/login/UtilsStore';
-import { shopIncomeAlreadyCloseStore, shopIncomeWaitingStore } from '../stores/shopIncomeRecordStores';
-import { ShopBalanceDetail, ShopIncomeCashDetail, ShopWithDrawCashDetail } from './MoneyRecordScreens';
+import {
+  shopIncomeAlreadyCloseStore,
+  shopIncomeWaitingStore,
+} from '../stores/shopIncomeRecordStores';
+import {
+  ShopBalanceDetail,
+  ShopIncomeCashDetail,
+  ShopWithDrawCashDetail,
+} from './MoneyRecordScreens';
 
 const api = withFixtureApi();
 
@@ -53,7 +60,9 @@ it('balance rows open nothing; an empty list shows its text', async () => {
 
   utils.setToken(fixtureTokenOf(WALLET_OWNERS.cardOnly.userId));
   mount(ShopBalanceDetail, 'ShopBalanceDetail');
-  expect(await screen.findAllByText('暂无余额明细', { includeHiddenElements: true })).toHaveLength(2);
+  expect(await screen.findAllByText('暂无余额明细', { includeHiddenElements: true })).toHaveLength(
+    2,
+  );
 });
 
 it.each<[string | undefined, 'navigate' | 'goBack']>([
