@@ -1,6 +1,7 @@
 import { nativeApplicationVersion } from 'expo-application';
 
 import { ignoredOnWeb, unavailableOnWeb } from './unavailableOnWeb';
+import { webAuthWithAlipay } from './web/webAlipay';
 import type { VendraUtilsModuleInterface } from './VendraUtilsModule.types';
 
 // The browser has no installed build to ask, so the web build reports its own version.
@@ -8,7 +9,7 @@ export const WEB_APP_VERSION = '1.1.0';
 
 export const VendraUtilsModule: VendraUtilsModuleInterface = {
   WXIsInstall: () => unavailableOnWeb('WXIsInstall'),
-  authWithAlipay: () => unavailableOnWeb('authWithAlipay'),
+  authWithAlipay: webAuthWithAlipay,
   bindPush: ignoredOnWeb,
   unBindPush: ignoredOnWeb,
   getAppVersion(callback) {

@@ -21,6 +21,17 @@ import { DevShowcase } from '../../product/screens/DevShowcase';
 import { devShowcaseEnabled } from '../../product/screens/devShowcaseSetting';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
+import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
+import {
+  ShopBalanceDetail,
+  ShopIncomeCashDetail,
+  ShopWithDrawCashDetail,
+} from '../../wallet/screens/MoneyRecordScreens';
+import { ShopApplyWithdrawCash } from '../../wallet/screens/ShopApplyWithdrawCash';
+import { ShopBindBankCard } from '../../wallet/screens/ShopBindBankCard';
+import { ShopBindedBankCard } from '../../wallet/screens/ShopBindedBankCard';
+import { ShopMoneyManage } from '../../wallet/screens/ShopMoneyManage';
+import { ShopSelectBankCard } from '../../wallet/screens/ShopSelectBankCard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface RouteEntry {
@@ -78,16 +89,6 @@ export const PlaceholderRoutes = [
   'InvitationShop',
   'InvitationsManagement',
   'EntrepreneurTutorScfeen',
-  // shop wallet
-  'ShopMoneyManage',
-  'ShopApplyWithdrawCash',
-  'ShopBalanceDetail',
-  'ShopIncomeCashDetail',
-  'ShopWithDrawCashDetail',
-  'ShopBindBankCard',
-  'ShopBindedBankCard',
-  'ShopSelectBankCard',
-  'MoneyAccountSetting',
 ] as const;
 
 const placeholders: Record<string, RouteEntry> = Object.fromEntries(
@@ -120,6 +121,15 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ProductReviewView: { screen: ProductReviewView },
   ProductPromiseView: { screen: ProductPromiseView },
   ...(devShowcaseEnabled ? { DevShowcase: { screen: DevShowcase } } : {}),
+  ShopMoneyManage: { screen: ShopMoneyManage },
+  ShopApplyWithdrawCash: { screen: ShopApplyWithdrawCash },
+  ShopIncomeCashDetail: { screen: ShopIncomeCashDetail },
+  ShopBalanceDetail: { screen: ShopBalanceDetail },
+  ShopWithDrawCashDetail: { screen: ShopWithDrawCashDetail },
+  ShopBindBankCard: { screen: ShopBindBankCard },
+  ShopSelectBankCard: { screen: ShopSelectBankCard },
+  ShopBindedBankCard: { screen: ShopBindedBankCard },
+  MoneyAccountSetting: { screen: MoneyAccountSetting },
   ...placeholders,
 };
 

@@ -50,6 +50,8 @@ const typedParams: Record<string, string[]> = {
   HelpCenter: ['type'],
   ProductShopCart: ['scrollToTop'],
   SpecialShopCart: ['scrollToTop'],
+  ShopIncomeCashDetail: ['initPage', 'todayIncome'],
+  ShopBindedBankCard: ['isFromUserInfo'],
 };
 
 function stackPath(name: string) {

@@ -79,6 +79,8 @@ describe('the browser address', () => {
       { type: 2, skuId: '200101', originPageId: 'shopcart', virtual: true },
     ],
     ['/addressedit?type=1&originPageId=3', { type: 1, originPageId: '3' }],
+    ['/shopincomecashdetail?initPage=1&todayIncome=false', { initPage: 1, todayIncome: false }],
+    ['/shopbindedbankcard?isFromUserInfo=true', { isFromUserInfo: true }],
   ])('reads %s back with its flags and numbers', (path, params) => {
     const state = getStateFromPath(path, linking.config);
     expect(state?.routes.at(-1)?.params).toEqual(params);

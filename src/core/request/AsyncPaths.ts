@@ -7,6 +7,8 @@ export const AsyncPaths = {
   wxpayNotify: '/api/dev/wxpayNotify',
   // the fixture's control of a SKU's promotion times, for the countdowns' tests and demos
   devPromotionTime: '/api/dev/promotionTime',
+  // the fixture's stand-in of Alipay's server, asked by the web stand-in of the Alipay app
+  alipayDevAuth: '/api/dev/alipayAuth',
 
   // app core
   checkAppVersion: '/api/app/checkAppVersion',
@@ -107,6 +109,21 @@ export const AsyncPaths = {
 
   // shop owner
   shopInfoVipInvitation: '/api/shop/shopInfoVipInvitation',
+
+  // shop wallet
+  ShopIncome: '/api/wallet/income',
+  ShopApplyPageInfo: '/api/wallet/applyPageInfo',
+  ShopIsSetPassword: '/api/wallet/isSetPassword',
+  putforwardbk: '/api/wallet/putforward',
+  alipayAuthorize: '/api/wallet/alipayAuthorize',
+  bindAlipay: '/api/wallet/bindAlipay',
+  bankCardList: '/api/wallet/bankCardList',
+  bindBankCard: '/api/wallet/bindBankCard',
+  ShopIncomeSettledList: '/api/wallet/income/settled',
+  ShopIncomeWaitingList: '/api/wallet/income/waiting',
+  ShopBalanceInList: '/api/wallet/balance/in',
+  ShopBalanceOutList: '/api/wallet/balance/out',
+  ShopWithdrawRecordList: '/api/wallet/withdrawals',
 
   // picture uploads
   uploadImage: '/api/file/uploadImage',

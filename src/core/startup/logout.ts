@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { PushTool } from '../../account/push/PushTool';
 import { addressListStore } from '../../cart/stores/addressListStore';
+import { resetWalletForLogout } from '../../wallet/stores/walletLogout';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { isVendraApp } from '../env/Env';
 import { isAndroidBranch } from '../env/PlatformBranch';
@@ -38,6 +39,7 @@ export function logout(): void {
   if (signedIn) DeviceEventEmitter.emit(VendraAPPLoginStatusChangeNotify);
   // the next user on this device must neither see nor order to these addresses
   addressListStore.clearForLogout();
+  resetWalletForLogout();
 }
 
 export default logout;

@@ -17,6 +17,9 @@ export function LoadingGifView() {
         duration: turnMs,
         easing: Easing.linear,
         useNativeDriver: false,
+        // an endless spinner is no interaction: work waiting for the interactions to end
+        // (a screen's first load after its opening transition) would wait for ever
+        isInteraction: false,
       }),
     );
     loop.start();
