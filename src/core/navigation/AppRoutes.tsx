@@ -15,6 +15,12 @@ import { OrderMakeSure } from '../../cart/screens/OrderMakeSure';
 import { OrderPayResult } from '../../cart/screens/OrderPayResult';
 import { OrdersPayView } from '../../cart/screens/OrdersPayView';
 import { ShopCart } from '../../cart/screens/ShopCart';
+import { RemindDownloadApp } from '../../shop/screens/RemindDownloadApp';
+import { ScreenVOUnAuthIndex } from '../../shop/screens/ScreenVOUnAuthIndex';
+import { ShopRegist } from '../../shop/screens/ShopRegist';
+import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
+import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
+import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -56,12 +62,6 @@ export const PlaceholderRoutes = [
   'OrderFreeShopOwnerPaySuccess',
   'PullNewSpecialArea',
   // shop owner
-  'VendraMainScreen',
-  'ScreenVOUnAuthIndex',
-  'RemindDownloadApp',
-  'ShopRegist',
-  'ShopSuccessRegist',
-  'ShopRegistProtocol',
   'ShopSettingIndex',
   'ShopHeadImage',
   'ShopLogo',
@@ -115,6 +115,12 @@ export const AppRoutes: Record<string, RouteEntry> = {
   OrdersPayView: { screen: OrdersPayView },
   OrderPayResult: { screen: OrderPayResult },
   SpecialShopCart: { screen: ShopCart },
+  VendraMainScreen: { screen: VendraMainScreen },
+  RemindDownloadApp: { screen: RemindDownloadApp },
+  ScreenVOUnAuthIndex: { screen: ScreenVOUnAuthIndex },
+  ShopRegist: { screen: ShopRegist },
+  ShopSuccessRegist: { screen: ShopSuccessRegist },
+  ShopRegistProtocol: { screen: ShopRegistProtocol },
   ...placeholders,
 };
 
