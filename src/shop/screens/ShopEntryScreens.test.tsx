@@ -7,6 +7,7 @@ import { FIXTURE_SHOP_OWNERS } from '../../../dev/fixture/shopSeed';
 import { FIXTURE_VIP_TOKEN, fixtureTokenOf } from '../../../dev/fixture/state';
 import { utils } from '../../core/login/UtilsStore';
 import { UtilsModule } from '../../core/native/UtilsModule';
+import { replaceByMainScreen } from '../replaceByMainScreen';
 import { androidMarketUrl } from '../ShopBuildSettings';
 import { RemindDownloadApp } from './RemindDownloadApp';
 import { ScreenVOUnAuthIndex } from './ScreenVOUnAuthIndex';
@@ -145,6 +146,38 @@ describe('ShopSuccessRegist', () => {
     const navigation = navigationMock();
     render(<ShopSuccessRegist navigation={navigation} route={{ name: 'ShopSuccessRegist' }} />);
     fireEvent.press(screen.getByText('进入Talvo商城商城'));
-    expect(navigation.replace).toHaveBeenCalledWith('VendraAppMainScreen');
+    expect(navigation.replace).toHaveBeenCalledWith('VendraAppMainScreen', {});
+  });
+});
+
+describe('replaceByMainScreen', () => {
+  const stack = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name, i) => ({ key: `${name}-${i}`, name })),
+  });
+
+  it.each([
+    [['VendraAppMainScreen', 'VendraMainScreen'], 'reset', ['VendraAppMainScreen']],
+    [
+      ['VendraAppMainScreen', 'Setting', 'VendraAppMainScreen', 'ShopSuccessRegist'],
+      'reset',
+      ['VendraAppMainScreen', 'Setting', 'VendraAppMainScreen'],
+    ],
+    [['VendraAppMainScreen', 'Setting', 'VendraMainScreen'], 'replace', undefined],
+  ])('on %j: %s', (names, kind, routes) => {
+    const navigation = {
+      getState: () => stack(...names),
+      dispatch: jest.fn(),
+      replace: jest.fn(),
+    };
+    replaceByMainScreen(navigation);
+    if (kind === 'replace') {
+      expect(navigation.replace).toHaveBeenCalledWith('VendraAppMainScreen', {});
+      return;
+    }
+    const [action] = navigation.dispatch.mock.calls[0];
+    expect(action.payload.routes.map((route: { name: string }) => route.name)).toEqual(routes);
+    expect(action.payload.index).toBe(routes!.length - 1);
+    expect(action.payload.routes.at(-1)).toEqual({ name: 'VendraAppMainScreen', params: {} });
   });
 });

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
-import { MainScreenRouteName } from '../../core/navigation/NavigationService';
 import { AppStyles } from '../../core/styles/AppStyles';
+import { replaceByMainScreen } from '../replaceByMainScreen';
 
 /** The trial shop-owner account is claimed; the way on is the storefront. */
 class ShopSuccessRegistPage extends BasePage {
@@ -23,7 +23,7 @@ class ShopSuccessRegistPage extends BasePage {
         <Image source={Images.ShopSuccessRegist} style={styles.picture} resizeMode="contain" />
         <TouchableOpacity
           style={styles.button}
-          onPress={() => this.props.navigation.replace(MainScreenRouteName)}
+          onPress={() => replaceByMainScreen(this.props.navigation)}
         >
           <Text style={styles.buttonText}>进入Talvo商城商城</Text>
         </TouchableOpacity>

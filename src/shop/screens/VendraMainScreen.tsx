@@ -9,6 +9,7 @@ import { MainScreenRouteName } from '../../core/navigation/NavigationService';
 import { toastShort } from '../../core/toast/Toast';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { runEntryCheck, type GateStep } from '../entryGate';
+import { replaceByMainScreen } from '../replaceByMainScreen';
 
 /** The handed-over login token first, whatever its key; `t` "2" asks for the money screen. */
 export type VendraMainScreenParams = Record<string, unknown>;
@@ -40,6 +41,10 @@ class VendraMainScreenPage extends BasePage {
   private follow = (step: GateStep): void => {
     if (this.gone) return;
     const { navigation } = this.props;
+    if (step.kind === 'replace' && step.route === MainScreenRouteName) {
+      replaceByMainScreen(navigation);
+      return;
+    }
     if (step.kind === 'replace') {
       navigation.replace(step.route, step.params);
       return;
@@ -47,7 +52,7 @@ class VendraMainScreenPage extends BasePage {
     toastShort(step.toast);
     // an address opened in a fresh browser has only the main screen behind it
     if (navigation.canGoBack?.()) navigation.goBack();
-    else navigation.replace(MainScreenRouteName, {});
+    else replaceByMainScreen(navigation);
   };
 
   render(): React.ReactNode {
