@@ -13,6 +13,16 @@ import { ShopRegist, type ShopRegistParams } from './ShopRegist';
 
 const api = withFixtureApi();
 
+// the countdown is an interval; the HTTP client's own timers must keep running for the fixture
+const NETWORK_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+] as const;
+
 const WECHAT_CODE = fixtureWeChatCode('wx-demo-vip');
 const DEMO = { code: WECHAT_CODE, name: '林小满', mobile: '13800138000' };
 
@@ -24,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   forgetShopMsgModel.setTimer(false);
+  jest.useRealTimers();
 });
 
 function mount(params: ShopRegistParams = DEMO) {
@@ -143,6 +154,17 @@ describe('the code button', () => {
     await press('获取验证码');
     expect(api.toasts).toEqual(['发送验证码成功']);
     expect(await screen.findByText('60秒后重发')).toBeTruthy();
+  });
+
+  it('reads "60秒后重发" at once, "0秒后重发" after 60 s and "获取验证码" after 61 s', () => {
+    mount();
+    jest.useFakeTimers({ doNotFake: [...NETWORK_TIMERS] });
+    act(() => forgetShopMsgModel.answerCode({ errCode: 200 }));
+    expect(screen.getByText('60秒后重发')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(screen.getByText('0秒后重发')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
   it.each([

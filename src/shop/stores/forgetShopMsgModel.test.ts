@@ -9,6 +9,16 @@ import { forgetShopMsgModel as store } from './forgetShopMsgModel';
 
 const api = withFixtureApi();
 
+// the countdown is an interval; the HTTP client's own timers must keep running for the fixture
+const NETWORK_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+] as const;
+
 beforeEach(() => {
   utils.setToken(FIXTURE_VIP_TOKEN);
   utils.setIsAlreadyToastShow401(false);
@@ -61,7 +71,7 @@ describe('GetPhomeMsgInfo', () => {
 
 describe('the countdown', () => {
   it('shows 60 at once, 0 after 60 s, and is fresh after 61 s', () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: [...NETWORK_TIMERS] });
     act(() => {
       store.answerCode({ errCode: 200 });
     });
@@ -77,7 +87,7 @@ describe('the countdown', () => {
   });
 
   it('stops at once with setTimer(false)', () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: [...NETWORK_TIMERS] });
     act(() => store.answerCode({ errCode: 200 }));
     act(() => jest.advanceTimersByTime(3000));
     act(() => store.setTimer(false));
