@@ -243,8 +243,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatar: { width: 72, height: 72, borderRadius: 36 },
-  name: { marginTop: 26, fontSize: 14, color: '#000', fontWeight: '500' },
-  introduce: { marginTop: 4, fontSize: 12, color: '#666666', paddingHorizontal: 12 },
+  // explicit line heights keep the browser's capture from clipping the glyphs
+  name: { marginTop: 26, fontSize: 14, lineHeight: 20, color: '#000', fontWeight: '500' },
+  introduce: {
+    marginTop: 4,
+    fontSize: 12,
+    lineHeight: 17,
+    color: '#666666',
+    paddingHorizontal: 12,
+  },
   qr: {
     marginTop: 35,
     width: 120 * v,
@@ -254,7 +261,7 @@ const styles = StyleSheet.create({
   },
   qrPicture: { ...fill, width: 120 * v, height: 120 * v },
   logo: { width: 26 * v, height: 26 * v, borderRadius: 3 },
-  caption: { marginTop: 12, marginBottom: 20 * v, fontSize: 12, color: '#999999' },
+  caption: { marginTop: 12, marginBottom: 20 * v, fontSize: 12, lineHeight: 17, color: '#999999' },
   bar: {
     position: 'absolute',
     left: 0,
