@@ -92,7 +92,7 @@ export class UtilsStore {
     if (this.userInfo) this.userInfo.partnerId = partnerId;
   }
 
-  setStoreInform(storeInform: StoreInform) {
+  setStoreInform(storeInform: StoreInform | undefined) {
     this.storeInform = storeInform;
   }
 

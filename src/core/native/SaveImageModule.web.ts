@@ -1,6 +1,6 @@
 import type { SaveImageModuleInterface } from './SaveImageModule.types';
-import { unavailableOnWeb } from './unavailableOnWeb';
+import { webSaveImage } from './web/webSaveImage';
 
 export const SaveImageModule: SaveImageModuleInterface = {
-  saveImage: () => unavailableOnWeb('saveImage'),
+  saveImage: webSaveImage,
 };

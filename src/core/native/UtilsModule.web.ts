@@ -1,16 +1,21 @@
 import { ignoredOnWeb, unavailableOnWeb } from './unavailableOnWeb';
 import type { UtilsModuleInterface } from './UtilsModule.types';
-import { webLoginWeChat } from './web/webWeChat';
+import { WEB_WX_APP_ID, webLoginWeChat } from './web/webWeChat';
 import { webWeChatPay } from './web/webWeChatPay';
+import { webQRCode } from './web/webQRCode';
+import { jpegAddress, webShareToWeChat } from './web/webWeChatShare';
 
-// The web build has no WeChat app of its own; the registration only needs a non-empty id.
-export const WEB_WX_APP_ID = 'wx0000000000000000';
+export { WEB_WX_APP_ID };
 
 export const UtilsModule: UtilsModuleInterface = {
   GetParameter: () => unavailableOnWeb('GetParameter'),
   tokenFailure: ignoredOnWeb,
-  getQRCode: () => unavailableOnWeb('getQRCode'),
-  WXShareImage: ignoredOnWeb,
+  getQRCode: webQRCode,
+  WXShareImage: (params) => {
+    const picture = 'imageBase64' in params ? jpegAddress(params.imageBase64) : params.thumbUrl;
+    const link = 'url' in params ? params.url : undefined;
+    void webShareToWeChat({ ...params, scene: params.type, picture, link });
+  },
   WXShareWeb: () => unavailableOnWeb('WXShareWeb'),
   imageBae64Cache: () => unavailableOnWeb('imageBae64Cache'),
   loginWeChat: webLoginWeChat,

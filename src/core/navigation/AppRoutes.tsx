@@ -19,6 +19,12 @@ import { ProductPromiseView } from '../../product/screens/ProductPromiseView';
 import { ProductReviewView } from '../../product/screens/ProductReviewView';
 import { DevShowcase } from '../../product/screens/DevShowcase';
 import { devShowcaseEnabled } from '../../product/screens/devShowcaseSetting';
+import { RemindDownloadApp } from '../../shop/screens/RemindDownloadApp';
+import { ScreenVOUnAuthIndex } from '../../shop/screens/ScreenVOUnAuthIndex';
+import { ShopRegist } from '../../shop/screens/ShopRegist';
+import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
+import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
+import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
@@ -69,12 +75,6 @@ export const PlaceholderRoutes = [
   'OrderFreeShopOwnerPaySuccess',
   'PullNewSpecialArea',
   // shop owner
-  'VendraMainScreen',
-  'ScreenVOUnAuthIndex',
-  'RemindDownloadApp',
-  'ShopRegist',
-  'ShopSuccessRegist',
-  'ShopRegistProtocol',
   'ShopSettingIndex',
   'ShopHeadImage',
   'ShopLogo',
@@ -130,6 +130,12 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ShopSelectBankCard: { screen: ShopSelectBankCard },
   ShopBindedBankCard: { screen: ShopBindedBankCard },
   MoneyAccountSetting: { screen: MoneyAccountSetting },
+  VendraMainScreen: { screen: VendraMainScreen },
+  RemindDownloadApp: { screen: RemindDownloadApp },
+  ScreenVOUnAuthIndex: { screen: ScreenVOUnAuthIndex },
+  ShopRegist: { screen: ShopRegist },
+  ShopSuccessRegist: { screen: ShopSuccessRegist },
+  ShopRegistProtocol: { screen: ShopRegistProtocol },
   ...placeholders,
 };
 

@@ -109,6 +109,14 @@ export const AsyncPaths = {
 
   // shop owner
   shopInfoVipInvitation: '/api/shop/shopInfoVipInvitation',
+  shopLoginCheckInfo: '/api/shop/loginCheckInfo',
+  InviteShoper: '/pages/invite-shoper.html',
+  RegisterTryShoperCode: '/api/shop/registerTryShoperCode',
+  RegisterTryShoper: '/api/shop/registerTryShoper',
+  shopRegistweixin: '/api/shop/registWeixin',
+  regist_get_shop_code: '/api/shop/registGetShopCode',
+  ShopInfo: '/api/shop/shopInfo',
+  SaveShopsetting: '/api/shop/saveShopSetting',
 
   // shop wallet
   ShopIncome: '/api/wallet/income',
@@ -128,6 +136,7 @@ export const AsyncPaths = {
   // picture uploads
   uploadImage: '/api/file/uploadImage',
   uploadShopImage: '/api/file/uploadShopImage',
+  uploadPicture: '/api/file/uploadPicture',
 } as const;
 
 export type AsyncUrlKey = keyof typeof AsyncPaths;

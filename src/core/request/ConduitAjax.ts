@@ -54,42 +54,54 @@ function chooseToken(options: RequestOptions): string {
   return utils.token || '';
 }
 
-function reportFailure(status: number | undefined): void {
+// A token handed over by a caller is not the login's: its refusal ends no session.
+const sendsOwnLogin = (options: RequestOptions): boolean =>
+  !options.token || options.token === utils.token;
+
+function reportFailure(status: number | undefined, ownLogin = true): void {
   if (status === undefined) return;
   const row = RequestErrorTable[status];
   if (!row) return;
   toastShort(row.text);
-  if (row.logout) logoutEmitter();
+  if (row.logout && ownLogin) logoutEmitter();
 }
 
-function handleReply(outcome: FetchOutcome): ReplyEnvelope {
+function handleReply(outcome: FetchOutcome, ownLogin: boolean): ReplyEnvelope {
   if (!outcome.ok || outcome.status !== 200) {
-    reportFailure(outcome.status);
+    reportFailure(outcome.status, ownLogin);
     return failure();
   }
   const envelope = parseJson(outcome.text);
   // a reply that is not a JSON object is a failed request without a status: no toast
   if (!isEnvelope(envelope)) return failure();
-  if (RequestErrorTable[errCodeOf(envelope)]?.logout) logoutEmitter();
+  if (RequestErrorTable[errCodeOf(envelope)]?.logout && ownLogin) logoutEmitter();
   return envelope;
 }
 
-async function get(options: RequestOptions, token: string): Promise<ReplyEnvelope> {
+async function get(
+  options: RequestOptions,
+  token: string,
+  ownLogin: boolean,
+): Promise<ReplyEnvelope> {
   const query = options.data ? encodeFields(options.data, 'keep') : '';
   const outcome = await fetchWithTimeout(withQuery(options.url, query), {
     method: 'GET',
     headers: decorateRequest(options.url, token),
   });
-  return handleReply(outcome);
+  return handleReply(outcome, ownLogin);
 }
 
-async function post(options: RequestOptions, token: string): Promise<ReplyEnvelope> {
+async function post(
+  options: RequestOptions,
+  token: string,
+  ownLogin: boolean,
+): Promise<ReplyEnvelope> {
   const query = options.data ? encodeFields(options.data, 'skip') : '';
   const outcome = await fetchWithTimeout(withQuery(options.url, query), {
     method: 'POST',
     headers: decorateRequest(options.url, token),
   });
-  return handleReply(outcome);
+  return handleReply(outcome, ownLogin);
 }
 
 /**
@@ -101,11 +113,12 @@ export async function ConduitAjax(options: RequestOptions): Promise<ReplyEnvelop
   DeviceEventEmitter.emit(VendraAppShowLoadingEmitterName);
   // the caller's record is read, never rewritten, so it can be sent again
   const isGet = (options.method ?? 'POST').toUpperCase() === 'GET';
-  const envelope = await (isGet ? get(options, token) : post(options, token));
+  const ownLogin = sendsOwnLogin(options);
+  const envelope = await (isGet ? get(options, token, ownLogin) : post(options, token, ownLogin));
   DeviceEventEmitter.emit(VendraAppHideLoadingEmitterName);
   if (errCodeOf(envelope) === 401) {
     // tested and set in one step, so a burst of 401 replies toasts once
-    if (!utils.isAlreadyToastShow401) {
+    if (ownLogin && !utils.isAlreadyToastShow401) {
       utils.setIsAlreadyToastShow401(true);
       toastShort('登录过期，请重新登录');
     }

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { PushTool } from '../../account/push/PushTool';
 import { addressListStore } from '../../cart/stores/addressListStore';
 import { resetWalletForLogout } from '../../wallet/stores/walletLogout';
+import { shopInfoStore } from '../../shop/stores/shopInfoStore';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { isVendraApp } from '../env/Env';
 import { isAndroidBranch } from '../env/PlatformBranch';
@@ -40,6 +41,7 @@ export function logout(): void {
   // the next user on this device must neither see nor order to these addresses
   addressListStore.clearForLogout();
   resetWalletForLogout();
+  shopInfoStore.clearForLogout();
 }
 
 export default logout;

@@ -8,13 +8,20 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
+import { mineStore } from '../../account/stores/mineStore';
 import { BaseStore } from '../../core/bases/BaseStore';
 import { Images } from '../../core/Images';
 import type { StoreInform } from '../../core/login/UserInfoModel';
 import { utils } from '../../core/login/UtilsStore';
+import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf } from '../../core/request/ReplyEnvelope';
+import {
+  errCodeOf,
+  type ReplyEnvelope,
+  type RequestOptions,
+} from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { isRecord } from '../../core/utils/readValue';
 
 /** A shop picture: a URL from the server, or a built-in picture before the first load. */
 export type ShopPicture = string | ImageSourcePropType;
@@ -63,30 +70,180 @@ export interface VipInvitationShop {
   greetImg?: string;
 }
 
+/** The `ShopInfo` reply's data: the own shop. */
+export interface OwnShop {
+  id?: string | number;
+  name?: string;
+  introduce?: string;
+  avatar?: string;
+  greetImg?: string;
+  shareUrl?: string;
+  code?: string;
+  isAllowSelfPurchase?: number;
+  storekeeperType?: number;
+  isShowPullNewArea?: unknown;
+}
+
+/** The shop fields a save sends: one of name, introduction, head picture, sign picture. */
+export interface ShopFields {
+  name?: string;
+  introduce?: string;
+  avatar?: string;
+  greetImg?: string;
+}
+
+/** The picker's result; only its local file is read. */
+export interface PickedImage {
+  path: string;
+}
+
+/**
+ * The classic URL unescape: %XX and %uXXXX become their code unit, any other text,
+ * a lone or broken percent sign included, stays as it is.
+ */
+export function unescapeUrl(text: string): string {
+  return text.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_match, unit, byte) =>
+    String.fromCharCode(parseInt(unit ?? byte, 16)),
+  );
+}
+
 export const shopUserInfoModel = new ShopUserInfoModel();
 
 export class ShopInfoStore extends BaseStore {
   shopUserInfo = shopUserInfoModel;
   private pendingPartnerId: IReactionDisposer | undefined;
+  // raised at each logout: a load answered for the account before it changes nothing
+  private session = 0;
 
   constructor() {
     super();
     makeObservable(this, { shopUserInfo: observableRef });
   }
 
-  /** 获取VIP用户邀请店铺信息 */
-  async getVIPInvitationShopInfo(): Promise<void> {
-    let reply;
+  /** Sends a shop request; null when it was rejected or answered for an ended session. */
+  private async send(options: RequestOptions): Promise<ReplyEnvelope | null> {
+    const session = this.session;
+    let reply: ReplyEnvelope;
     try {
-      reply = await this.Global.ConduitAjax({ url: AsyncUrl.shopInfoVipInvitation, method: 'GET' });
+      reply = await this.Global.ConduitAjax(options);
     } catch {
-      return;
+      return null;
     }
+    return session === this.session ? reply : null;
+  }
+
+  /** The own shop; a VIP's inviting shop is the other load. */
+  async getShopInfo(): Promise<void> {
+    const reply = await this.send(this.getShopInfoParam());
+    if (!reply) return;
     if (errCodeOf(reply) !== 200) {
       toastShort(reply.errDesc);
       return;
     }
-    const data = (reply.data ?? {}) as VipInvitationShop;
+    const data = (isRecord(reply.data) ? reply.data : {}) as OwnShop;
+    runInAction(() => {
+      utils.setStoreInform(data as StoreInform);
+      const shop = this.shopUserInfo;
+      shop.id = data.id;
+      shop.name = data.name;
+      shop.introduce = data.introduce;
+      shop.avatar = data.avatar as ShopPicture;
+      shop.greetImg = data.greetImg as ShopPicture;
+      shop.shareUrl = data.shareUrl;
+      shop.code = data.code;
+      shop.isAllowSelfPurchase = data.isAllowSelfPurchase;
+      shop.storekeeperType = data.storekeeperType;
+      shop.isShowPullNewArea = data.isShowPullNewArea;
+      shop.agentId = '';
+    });
+    // an agent id still waiting for a VIP's user record is not this shop's
+    this.pendingPartnerId?.();
+    this.pendingPartnerId = undefined;
+  }
+
+  getShopInfoParam(): RequestOptions {
+    return { url: AsyncUrl.ShopInfo, method: 'GET', data: {}, isOldContentType: true };
+  }
+
+  /** Saves shop fields; with a callback the user is told "保存成功". Both reloads follow. */
+  async SaveShopInfo(fields: ShopFields, callback?: () => void): Promise<void> {
+    const reply = await this.send(this.saveShopInfo(fields));
+    if (!reply) return;
+    if (errCodeOf(reply) !== 200) {
+      toastShort(reply.errDesc || '抱歉，保存失败');
+      return;
+    }
+    if (callback) {
+      toastShort('保存成功');
+      callback();
+    }
+    void this.getShopInfo();
+    void mineStore.getUserInfo();
+  }
+
+  saveShopInfo(fields: ShopFields): RequestOptions {
+    return {
+      url: AsyncUrl.SaveShopsetting,
+      method: 'POST',
+      data: { ...fields } as Record<string, unknown>,
+      isOldContentType: true,
+    };
+  }
+
+  /** Uploads a picked picture as the head picture (kind 0) or the sign picture (any other). */
+  async uploadPicture(image: PickedImage, kind: number): Promise<void> {
+    LoadingOverlay.show();
+    let url: string;
+    try {
+      url = await this.Global.uploadPicture(AsyncUrl.uploadPicture, image.path);
+    } catch (reason) {
+      toastShort((typeof reason === 'string' && reason) || '上传图片失败');
+      LoadingOverlay.hide();
+      return;
+    }
+    const address = unescapeUrl(url);
+    // the save goes on behind the overlay and tells nothing on success
+    void this.SaveShopInfo(kind === 0 ? { avatar: address } : { greetImg: address });
+    LoadingOverlay.hide();
+  }
+
+  /** 自购礼包支付成功 成为了店主 */
+  becomeShoper(): Promise<void> {
+    return this.getShopInfo();
+  }
+
+  /** The next account on this device must not see this one's shop. */
+  clearForLogout(): void {
+    this.session += 1;
+    this.pendingPartnerId?.();
+    this.pendingPartnerId = undefined;
+    const fresh = new ShopUserInfoModel();
+    runInAction(() => {
+      const shop = this.shopUserInfo;
+      shop.id = fresh.id;
+      shop.name = fresh.name;
+      shop.introduce = fresh.introduce;
+      shop.avatar = fresh.avatar;
+      shop.greetImg = fresh.greetImg;
+      shop.shareUrl = fresh.shareUrl;
+      shop.code = fresh.code;
+      shop.isAllowSelfPurchase = fresh.isAllowSelfPurchase;
+      shop.storekeeperType = fresh.storekeeperType;
+      shop.isShowPullNewArea = fresh.isShowPullNewArea;
+      shop.agentId = fresh.agentId;
+      utils.setStoreInform(undefined);
+    });
+  }
+
+  /** 获取VIP用户邀请店铺信息 */
+  async getVIPInvitationShopInfo(): Promise<void> {
+    const reply = await this.send({ url: AsyncUrl.shopInfoVipInvitation, method: 'GET' });
+    if (!reply) return;
+    if (errCodeOf(reply) !== 200) {
+      toastShort(reply.errDesc);
+      return;
+    }
+    const data = (isRecord(reply.data) ? reply.data : {}) as VipInvitationShop;
     runInAction(() => {
       utils.setStoreInform(data as StoreInform);
       const shop = this.shopUserInfo;

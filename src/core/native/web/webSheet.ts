@@ -14,6 +14,8 @@ export interface WebSheetOptions<T> {
   testId: string;
   title: string;
   lines: string[];
+  /** a picture under the lines: what the other app would receive */
+  picture?: { src: string; testId: string; label: string };
   field?: { label: string; testId: string; value: string };
   actions: WebSheetAction<T>[];
 }
@@ -53,6 +55,20 @@ export function showWebSheet<T>(options: WebSheetOptions<T>): Promise<T> {
       line.textContent = text;
       Object.assign(line.style, { fontSize: '14px', color: '#666', marginTop: '10px' });
       sheet.appendChild(line);
+    }
+    if (options.picture) {
+      const picture = doc.createElement('img');
+      picture.src = options.picture.src;
+      picture.alt = options.picture.label;
+      picture.setAttribute('data-testid', options.picture.testId);
+      Object.assign(picture.style, {
+        display: 'block',
+        maxWidth: '60%',
+        maxHeight: '40vh',
+        margin: '14px auto 0',
+        border: '1px solid #eee',
+      });
+      sheet.appendChild(picture);
     }
     let input: HTMLInputElement | undefined;
     if (options.field) {

@@ -9,6 +9,9 @@ import { showWebSheet } from './webSheet';
 export const WEB_WECHAT_SETTING_KEY = 'VendraWebWeChat';
 export const WEB_WECHAT_DEFAULT_ACCOUNT = 'wx-demo-vip';
 
+// The web build has no WeChat app of its own; the registration only needs a non-empty id.
+export const WEB_WX_APP_ID = 'wx0000000000000000';
+
 /** The code the fixture API accepts for a WeChat account of the stand-in. */
 export const webWeChatCode = (account: string) => `wxcode-${account}`;
 

@@ -1,0 +1,13 @@
+import type { RefObject } from 'react';
+import { captureRef } from 'react-native-view-shot';
+
+// Posters and cards are sent and saved as JPEG; base64 text is what the share and save calls take.
+const CAPTURE_OPTIONS = { format: 'jpg', quality: 0.9, result: 'base64' } as const;
+
+/** Captures the visible view (html2canvas in the browser); rejects when it cannot. */
+export const ViewCapture = {
+  async capture(view: RefObject<unknown>): Promise<string> {
+    // without the native module the call throws before it returns a promise
+    return captureRef(view, CAPTURE_OPTIONS);
+  },
+};
