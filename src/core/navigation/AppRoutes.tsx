@@ -15,6 +15,7 @@ import { OrderMakeSure } from '../../cart/screens/OrderMakeSure';
 import { OrderPayResult } from '../../cart/screens/OrderPayResult';
 import { OrdersPayView } from '../../cart/screens/OrdersPayView';
 import { ShopCart } from '../../cart/screens/ShopCart';
+import { Orders } from '../../orders/screens/Orders';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -39,7 +40,6 @@ export const PlaceholderRoutes = [
   'HomeSearch',
   'HomeSearchResult',
   // buyer orders
-  'Orders',
   'OrdersDetail',
   'OrdersTransfer',
   'RefundView',
@@ -115,6 +115,7 @@ export const AppRoutes: Record<string, RouteEntry> = {
   OrdersPayView: { screen: OrdersPayView },
   OrderPayResult: { screen: OrderPayResult },
   SpecialShopCart: { screen: ShopCart },
+  Orders: { screen: Orders },
   ...placeholders,
 };
 

@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { PushTool } from '../../account/push/PushTool';
 import { addressListStore } from '../../cart/stores/addressListStore';
+import { forgetBuyerOrders } from '../../orders/stores/forgetBuyerOrders';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { isVendraApp } from '../env/Env';
 import { isAndroidBranch } from '../env/PlatformBranch';
@@ -29,6 +30,7 @@ export function logout(): void {
   DeviceEventEmitter.emit(VendraAPPLoginStatusChangeNotify);
   // the next user on this device must neither see nor order to these addresses
   addressListStore.clearForLogout();
+  forgetBuyerOrders();
 }
 
 export default logout;
