@@ -165,7 +165,7 @@ test('after logout another VIP sees none of these orders', async () => {
   await page.getByText('欢迎来到Talvo商城').waitFor();
   await page.getByTestId('tab-Mine').click();
   const form = page.getByTestId('login-page');
-  await form.getByPlaceholder('请输入您的手机号').fill(FIXTURE_PHONES.vip);
+  await form.getByPlaceholder('请输入您的手机号').fill(FIXTURE_PHONES.vipLevel3);
   await form.getByPlaceholder('请输入右侧图形中的文字').fill(FIXTURE_CAPTCHA_TEXT);
   await page.getByTestId('login-sms-button').click();
   await page.getByText('秒后重发').first().waitFor();
