@@ -30,6 +30,22 @@ async function openFromMine(page: Page, title: string) {
   await page.getByTestId('orders-tab-0').waitFor();
 }
 
+/** Scrolls the list down until the order's footer is drawn. */
+async function scrollUntil(page: Page, listId: string, uuid: string) {
+  const selector = `[data-testid="order-footer-${uuid}"]`;
+  for (let round = 0; round < 30; round += 1) {
+    await page.getByTestId(listId).hover();
+    await page.mouse.wheel(0, 1500);
+    try {
+      await page.waitForSelector(selector, { state: 'attached', timeout: 1000 });
+      return;
+    } catch {
+      // not drawn yet: further down
+    }
+  }
+  await page.waitForSelector(selector, { state: 'attached' });
+}
+
 /** The alert is drawn above the screen, after it. */
 async function pressAlert(page: Page, text: string) {
   await page.getByText(text, { exact: true }).last().click();
@@ -42,15 +58,8 @@ test('Mine\'s "待收货" opens that tab; "全部" pages past 20 orders', async 
   assert.deepEqual(statusesAsked(), ['3']);
   await page.getByTestId('orders-tab-0').click();
   await footer(page, BUYER_ORDERS.unpaidAlone).waitFor();
-  const list = page.getByTestId('orders-list-全部');
   // the list asks its next page as its end comes near
-  for (let round = 0; round < 40; round += 1) {
-    if ((await footer(page, 'BO-2001').count()) > 0) break;
-    await list.hover();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(150);
-  }
-  await footer(page, 'BO-2001').waitFor({ state: 'attached' });
+  await scrollUntil(page, 'orders-list-全部', 'BO-2001');
   const cursors = app.server.requests('Orders').map((request) => request.query.cursor);
   assert.ok(cursors.filter((cursor) => cursor !== '0').length >= 1);
 });
@@ -126,13 +135,7 @@ test("change a paid order's address within its window", async () => {
 test('buy again an order of three lines: the cart receives all three', async () => {
   const { page } = app;
   await openFromMine(page, '全部');
-  const list = page.getByTestId('orders-list-全部');
-  for (let round = 0; round < 40; round += 1) {
-    if ((await footer(page, BUYER_ORDERS.completedThreeLines).count()) > 0) break;
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntil(page, 'orders-list-全部', BUYER_ORDERS.completedThreeLines);
   await footer(page, BUYER_ORDERS.completedThreeLines).getByText('再次购买').click();
   await page.getByTestId('cart-list').waitFor();
   assert.equal(app.server.requests('CartAddProduct').length, 3);
