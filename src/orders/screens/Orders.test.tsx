@@ -148,6 +148,33 @@ describe('the orders screen', () => {
     expect(await screen.findByText('删除订单')).toBeTruthy();
   });
 
+  it.each([
+    ['a delete reloads "全部"', BUYER_ORDERS.cancelled, '删除订单', '确认删除', ['100', '100']],
+    [
+      'a receipt reloads "全部" (the store) and "待收货"',
+      BUYER_ORDERS.shippedBare,
+      '确认收货',
+      '确认收货',
+      ['100', '100', '3'],
+    ],
+  ])('%s', async (_case, uuid, button, confirm, statuses) => {
+    holdOnly(uuid);
+    open();
+    await screen.findByTestId(`order-footer-${uuid}`);
+    fireEvent.press(footerOf(uuid).getByText(button));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    pressAlertButton(confirm);
+    await waitFor(() =>
+      expect(
+        api.server
+          .requests('Orders')
+          .map((request) => request.query.status)
+          .sort(),
+      ).toEqual([...statuses].sort()),
+    );
+    await waitFor(() => expect(api.server.requests('OrderCount')).toHaveLength(1));
+  });
+
   it('two presses of "去支付" ask once and replace the screen once', async () => {
     holdOnly(BUYER_ORDERS.unpaidAlone);
     const navigation = open();

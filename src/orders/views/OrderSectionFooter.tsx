@@ -231,6 +231,7 @@ class OrderSectionFooterView extends BaseComponent<OrderSectionFooterProps> {
             refundAction={() => bar.middle && this.run(bar.middle.action)}
             doneTitle={bar.right.title}
             rightAction={() => this.run(bar.right.action)}
+            btnStyle={bar.greyRight ? styles.greyFrame : undefined}
           />
         ) : null}
       </View>
@@ -243,6 +244,7 @@ export const OrderSectionFooter = observer(OrderSectionFooterView);
 const styles = StyleSheet.create({
   footer: { backgroundColor: '#fff' },
   last: { marginBottom: 8 },
+  greyFrame: { borderColor: '#ccc' },
 });
 
 export default OrderSectionFooter;

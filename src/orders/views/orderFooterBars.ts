@@ -16,6 +16,8 @@ export interface FooterBar {
   left?: FooterButton;
   middle?: FooterButton;
   right: FooterButton;
+  /** the right button framed grey, as a gift pack's lone "查看物流" */
+  greyRight?: boolean;
 }
 
 type Bar = Omit<FooterBar, 'isSingle'> & { isSingle?: boolean };
@@ -52,7 +54,7 @@ function realBar(order: OrderModel): Bar | null {
   const status = order.orderStatus;
   if (status === S.allReadyDelate || status === S.allReadyComplate7Fictitious) return null;
   if (isGiftPack(order)) {
-    if (status === S.allReadyTake) return { isSingle: true, right: transfer };
+    if (status === S.allReadyTake) return { isSingle: true, right: transfer, greyRight: true };
     if (status === S.waitToTake) return { left: transfer, right: button('确认收货', 'take') };
     return null;
   }
