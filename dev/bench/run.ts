@@ -9,6 +9,7 @@ import { errors, type Browser } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../../e2e/support/browser';
 import { startFixtureServer } from '../fixture/server';
+import { FIXTURE_VIP_TOKEN } from '../fixture/state';
 import { resolveStaticFile, serveFile } from '../fixture/static';
 import { markerWatchScript, type Marker, type MarkerKind } from './markers';
 
@@ -16,6 +17,8 @@ import { markerWatchScript, type Marker, type MarkerKind } from './markers';
 // stands in for it.
 const APP_FIRST_CONTENT = '[data-testid="home-welcome"]';
 const FLOOR_FIRST_CONTENT = '首页';
+// The orders screen's first content: the footer of its first order.
+const ORDERS_FIRST_CONTENT = '[data-testid^="order-footer-"]';
 const APP_MARKER_GRACE_MS = 20_000;
 const MARKER_TIMEOUT_MS = 60_000;
 
@@ -29,8 +32,12 @@ interface Served {
 }
 
 interface Target {
-  name: 'app' | 'floor';
+  name: 'app' | 'floor' | 'orders';
   outDir: string;
+  /** the address opened; "/" unless given */
+  path?: string;
+  /** runs before the page's own scripts */
+  initScript?: string;
   serve(): Promise<Served>;
   /** what this target's first content is, in the order they are tried */
   markers: Marker[];
@@ -118,6 +125,7 @@ async function timeFirstContent(
   browser: Browser,
   url: string,
   markers: { marker: Marker; waitMs: number }[],
+  initScript?: string,
 ): Promise<{ ms: number; kind: MarkerKind }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -131,6 +139,7 @@ async function timeFirstContent(
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
+    if (initScript) await page.addInitScript({ content: initScript });
     await page.addInitScript({ content: markerWatchScript(markers.map((m) => m.marker)) });
     await page.goto(url, { waitUntil: 'commit' });
     for (const { marker, waitMs } of markers) {
@@ -176,11 +185,27 @@ async function main() {
     serve: () => serveStatic(floor.outDir),
     markers: [{ kind: 'text', text: FLOOR_FIRST_CONTENT }],
   };
-  const targets = [app, floor];
+  // the demo VIP's seeded orders, countdowns running, from the same build as the app
+  const signedIn = JSON.stringify({
+    token: FIXTURE_VIP_TOKEN,
+    user: { id: '10086', userId: '10086', type: 1, level: 1, nickname: '林小满' },
+    isBindWechat: true,
+  });
+  const orders: Target = {
+    name: 'orders',
+    outDir: app.outDir,
+    serve: () => startFixtureServer({ port: 0, staticDir: app.outDir }),
+    path: 'orders?orderType=0',
+    initScript: `localStorage.setItem('Storage_UserInfo_Key', ${JSON.stringify(signedIn)});
+      localStorage.setItem('Storage_UserIdentity_Key', '1');`,
+    markers: [{ kind: 'selector', selector: ORDERS_FIRST_CONTENT }],
+  };
+  const built = [app, floor];
+  const targets = [app, floor, orders];
 
   exportWeb(app, root);
   exportWeb(floor, floorDir);
-  const bytes = new Map(targets.map((t) => [t.name, gzippedJsBytes(t)]));
+  const bytes = new Map(built.map((t) => [t.name, gzippedJsBytes(t)]));
 
   const executablePath = findChromium();
   const served: Served[] = [];
@@ -192,7 +217,7 @@ async function main() {
     for (const target of targets) {
       const server = await target.serve();
       served.push(server);
-      urls.set(target.name, server.url + '/');
+      urls.set(target.name, `${server.url}/${target.path ?? ''}`);
     }
     browser = await launchChromium(executablePath);
     console.log(`\n== timing ${runs} runs each in ${executablePath}`);
@@ -208,7 +233,12 @@ async function main() {
               marker,
               waitMs: i < target.markers.length - 1 ? APP_MARKER_GRACE_MS : MARKER_TIMEOUT_MS,
             }));
-        const { ms, kind } = await timeFirstContent(browser, urls.get(target.name)!, plan);
+        const { ms, kind } = await timeFirstContent(
+          browser,
+          urls.get(target.name)!,
+          plan,
+          target.initScript,
+        );
         if (!chosen)
           used.set(
             target.name,
@@ -234,6 +264,8 @@ async function main() {
   console.log(
     row('app/floor', (kb('app') / kb('floor')).toFixed(2), (ms('app') / ms('floor')).toFixed(2)),
   );
+  console.log(row('orders', '', ms('orders').toFixed(0)));
+  console.log(row('orders/floor', '', (ms('orders') / ms('floor')).toFixed(2)));
   console.log('');
   for (const target of targets) {
     const marker = used.get(target.name)!;

@@ -6,6 +6,10 @@ import { Blob } from 'node:buffer';
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
 perf.markResourceTiming ??= () => {};
 
+// undici's fetch builds its bodies on the global ReadableStream; the test environment's own
+// stand-in never delivers a body larger than its 16 KB buffer, so Node's streams take its place
+Object.assign(globalThis, { ReadableStream: require('node:stream/web').ReadableStream });
+
 // required after the line above, so undici sees the timing hook
 const undici = require('undici') as typeof import('undici');
 

@@ -80,7 +80,7 @@ describe('what the tab shows', () => {
     expect(avatarSource()).toEqual({ uri: user.image });
     expect(screen.getByTestId('mine-nickname')).toHaveTextContent(user.nickname);
     expect(screen.getByText('4张')).toBeTruthy();
-    expect(badgeTexts()).toEqual(['2', '1', '3', '12']);
+    expect(badgeTexts()).toEqual(['9', '5', '3', '17']);
     expect(screen.getByTestId('mine-gift-banner')).toBeTruthy();
 
     act(() =>

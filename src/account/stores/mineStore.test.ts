@@ -27,13 +27,13 @@ afterEach(() => subscription.remove());
 const countersOf = () => mineStore.orderCount.map(({ title, count }) => [title, count]);
 
 describe('getOrderInfo', () => {
-  it('maps the seeded counters by position onto the four titles and pictures', async () => {
+  it('maps the counted seeded orders by position onto the four titles and pictures', async () => {
     await mineStore.getOrderInfo();
     expect(mineStore.orderCount).toEqual([
-      new OrderCountModel(1, 2, Images.ORDER_UNPAY, '待支付'),
-      new OrderCountModel(2, 1, Images.ORDER_UNDELIVER, '待发货'),
+      new OrderCountModel(1, 9, Images.ORDER_UNPAY, '待支付'),
+      new OrderCountModel(2, 5, Images.ORDER_UNDELIVER, '待发货'),
       new OrderCountModel(3, 3, Images.ORDER_UNRECEIVE, '待收货'),
-      new OrderCountModel(4, 12, Images.ORDER_RECEIVED, '已收货'),
+      new OrderCountModel(44, 17, Images.ORDER_RECEIVED, '已收货'),
     ]);
     expect(api.server.requests('OrderCount')[0].url).toBe('/api/order/orderCount');
   });

@@ -234,7 +234,9 @@ describe('a tap', () => {
 
   it('of an unpaid order: its own address does nothing, another one is changed without asking', async () => {
     const order = orderOf(ADDRESS_ORDERS.unpaid, OrderStatus.waitToPay, 0);
-    const reloads = [ordersAllOrderStore.reloads, ordersWaitToDeliveryStore.reloads];
+    const reloads = [ordersAllOrderStore, ordersWaitToDeliveryStore].map((store) =>
+      jest.spyOn(store, 'getData').mockResolvedValue(undefined),
+    );
     const { navigation } = await mountForOrder(order);
 
     tap(1);
@@ -247,9 +249,7 @@ describe('a tap', () => {
     expect(alerts).not.toHaveBeenCalled();
     expect(orderChanges()).toEqual([[ADDRESS_ORDERS.unpaid, String(shanghai)]]);
     expect(order.updateStatus).toBe(1);
-    expect([ordersAllOrderStore.reloads, ordersWaitToDeliveryStore.reloads]).toEqual(
-      reloads.map((count) => count + 1),
-    );
+    expect(reloads.map((reload) => reload.mock.calls.length)).toEqual([1, 1]);
     expect(addressListStore.selectedAddress?.addressId).toBe(shanghai);
   });
 
@@ -294,7 +294,8 @@ describe('a tap', () => {
 
     expect(orderChanges()).toEqual(outcome.sent ? [[uuid, String(shanghai)]] : []);
     expect(navigation.goBack).toHaveBeenCalledTimes(outcome.back ? 1 : 0);
-    expect(order.updateStatus).toBe(outcome.changed || countDown === 0 ? 1 : 0);
+    // the record keeps the server's flag; only a change sets it
+    expect(order.updateStatus).toBe(outcome.changed ? 1 : 0);
     expect(addressListStore.selectedAddress).toBe(
       outcome.changed ? addressListStore.addressArr[0] : receiver,
     );

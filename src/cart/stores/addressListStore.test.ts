@@ -6,6 +6,7 @@ import { OrderStatus } from '../../core/constants/Constants';
 import { utils } from '../../core/login/UtilsStore';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { OrderModel } from '../../orders/models/OrderModel';
+import { everyOrder } from '../../../dev/fixture/buyerOrderSeed';
 import { AddressModel, type AddressRegionEntry } from '../models/AddressModel';
 import { AddressListStore, buildRegionTree } from './addressListStore';
 import type { UnRegionIdMap } from './DeliveryAreaStore';
@@ -423,13 +424,14 @@ describe('changing the address of an order', () => {
     });
     const accepted = outcome.lastIndexOf('');
     if (accepted >= 0) {
-      expect(api.server.state.addressOrders[orderId].addressId).toBe([shanghai, urumqi][accepted]);
+      const order = everyOrder(api.server.state).find((entry) => entry.orderUuid === orderId);
+      expect(order?.address?.addressId).toBe(String([shanghai, urumqi][accepted]));
     }
     // the store itself shows nothing; its callers decide
     expect(api.toasts).toEqual([]);
   });
 
-  it('the order record: the window counts down to the end, a change ends it at once', () => {
+  it('the order record: the window counts down to the end; a change or a closed window ends the change at once', () => {
     jest.useFakeTimers({
       doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
     });
@@ -468,9 +470,13 @@ describe('changing the address of an order', () => {
       jest.advanceTimersByTime(1000);
       expect([counting.addressCountDown, counting.updateStatus]).toEqual([1, 0]);
       jest.advanceTimersByTime(1000);
+      expect([counting.addressCountDown, counting.updateStatus]).toEqual([0, 0]);
+      // the tick after 0:00 ends the window
+      jest.advanceTimersByTime(1000);
       expect([counting.addressCountDown, counting.updateStatus]).toEqual([0, 1]);
-      expect([changed.addressCountDown, changed.updateStatus]).toEqual([600, 1]);
-      expect(over.updateStatus).toBe(1);
+      expect(changed.updateStatus).toBe(1);
+      // a window over starts no countdown and keeps the server's flag
+      expect([over.addressCountDown, over.updateStatus, over.timer]).toEqual([0, 0, undefined]);
       [counting, changed, over].forEach((record) => record.stopCountDown());
     } finally {
       jest.useRealTimers();

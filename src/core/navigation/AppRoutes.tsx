@@ -25,6 +25,7 @@ import { ShopRegist } from '../../shop/screens/ShopRegist';
 import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
 import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
 import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
+import { Orders } from '../../orders/screens/Orders';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
@@ -58,7 +59,6 @@ export const PlaceholderRoutes = [
   'HomeSearch',
   'HomeSearchResult',
   // buyer orders
-  'Orders',
   'OrdersDetail',
   'OrdersTransfer',
   'RefundView',
@@ -136,6 +136,7 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ShopRegist: { screen: ShopRegist },
   ShopSuccessRegist: { screen: ShopSuccessRegist },
   ShopRegistProtocol: { screen: ShopRegistProtocol },
+  Orders: { screen: Orders },
   ...placeholders,
 };
 

@@ -86,6 +86,13 @@ export const AsyncPaths = {
   OrdersReBuyPayWay: '/api/order/rebuyPayWay',
   CheckOrdersInfo: '/api/order/checkOrdersInfo',
 
+  // buyer orders
+  Orders: '/api/order/list',
+  OrdersCancle: '/api/order/cancel',
+  OrdersDelate: '/api/order/delete',
+  OrdersSureTake: '/api/order/confirmReceipt',
+  OrdersApplyAfterSale: '/api/order/applyAfterSale',
+
   // delivery region
   GetAddress: '/api/address/lately',
   GetUnRegionIds: '/api/address/unRegionIds',

@@ -4,6 +4,7 @@ import { PushTool } from '../../account/push/PushTool';
 import { addressListStore } from '../../cart/stores/addressListStore';
 import { resetWalletForLogout } from '../../wallet/stores/walletLogout';
 import { shopInfoStore } from '../../shop/stores/shopInfoStore';
+import { forgetBuyerOrders } from '../../orders/stores/forgetBuyerOrders';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { isVendraApp } from '../env/Env';
 import { isAndroidBranch } from '../env/PlatformBranch';
@@ -42,6 +43,7 @@ export function logout(): void {
   addressListStore.clearForLogout();
   resetWalletForLogout();
   shopInfoStore.clearForLogout();
+  forgetBuyerOrders();
 }
 
 export default logout;

@@ -1,0 +1,231 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { AddressModel } from '../../cart/models/AddressModel';
+import { BaseStore } from '../../core/bases/BaseStore';
+import { utils } from '../../core/login/UtilsStore';
+import { AsyncUrl } from '../../core/request/AsyncUrl';
+import { errCodeOf, FailureEnvelope, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { toastShort } from '../../core/toast/Toast';
+import { isRecord } from '../../core/utils/readValue';
+import {
+  orderItemsOf,
+  orderModelOf,
+  type OrderItemModel,
+  type OrderModel,
+  type OrderReceiver,
+  type OrderReply,
+} from '../models/OrderModel';
+import type { CheckOrdersInfoReply } from './ordersStores';
+
+const hasUuid = (uuid: unknown): uuid is string => typeof uuid === 'string' && uuid.trim() !== '';
+
+/** The receiver of an order as an address record: the whole address text, no region. */
+export function receiverAddressOf(receiver: OrderReceiver): AddressModel {
+  const text = (value: unknown) =>
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  return new AddressModel(
+    text(receiver.receiverAddress),
+    text(receiver.addressUuid),
+    0,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    text(receiver.receiverMobile),
+    text(receiver.receiverName),
+    [],
+  );
+}
+
+/**
+ * Which buyer order the order screens look at, and its record and lines. Another order clears
+ * what was shown; a reply about another order, or older than the last request, is dropped.
+ */
+export class OrdersDetailStore extends BaseStore {
+  orderId: string | undefined = undefined;
+  section: OrderModel | undefined = undefined;
+  items: OrderItemModel[] | undefined = undefined;
+  /** the shown order's receiver; the app-wide address selection is left alone */
+  orderReceiver: AddressModel | undefined = undefined;
+  payUrl = '';
+  isPaying = false;
+  isShowModal = false;
+  isShowContactTheServer = false;
+
+  private request = 0;
+
+  constructor() {
+    super();
+    makeObservable<OrdersDetailStore, 'apply'>(this, {
+      section: observableRef,
+      items: observableRef,
+      orderReceiver: observableRef,
+      payUrl: observable,
+      itemArray: computed,
+      setOrderId: action,
+      setUrl: action,
+      setNotPayingState: action,
+      removeTheGoodInfoArray: action,
+      apply: action,
+      clearForLogout: action,
+    });
+  }
+
+  get itemArray(): OrderItemModel[] | undefined {
+    return this.items;
+  }
+
+  setOrderId(uuid: string) {
+    if (uuid === this.orderId) return;
+    this.orderId = uuid;
+    this.request += 1;
+    this.section?.stopCountDown();
+    this.section = undefined;
+    this.items = undefined;
+    this.orderReceiver = undefined;
+  }
+
+  setUpShowModalState(flag: boolean) {
+    this.isShowModal = flag;
+  }
+
+  setUrl(text: string) {
+    this.payUrl = text;
+  }
+
+  setUpContactTheServer(flag: boolean) {
+    this.isShowContactTheServer = flag;
+  }
+
+  setPayingState() {
+    this.isPaying = true;
+  }
+
+  setNotPayingState() {
+    this.isPaying = false;
+    this.payUrl = '';
+  }
+
+  async getPayResultInfo(orderUuid: string, callback: (order: OrderModel) => void) {
+    if (!hasUuid(orderUuid)) return;
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.detailRequest(orderUuid);
+    } catch {
+      return;
+    }
+    if (errCodeOf(reply) === 200 && isRecord(reply.data)) {
+      callback(orderModelOf({ ...(reply.data as OrderReply), isDay7: undefined }, this, true));
+    }
+  }
+
+  /** Loads the stored order. */
+  async getDeatailData(): Promise<void> {
+    const uuid = this.orderId;
+    if (!hasUuid(uuid)) return;
+    this.request += 1;
+    const request = this.request;
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.detailRequest(uuid);
+    } catch {
+      return;
+    }
+    if (request !== this.request || uuid !== this.orderId) return;
+    this.apply(reply);
+  }
+
+  /** The owner's reload: the shown order again, when one of its countdowns has ended. */
+  getData(): Promise<void> {
+    return this.getDeatailData();
+  }
+
+  private detailRequest(uuid: string) {
+    return this.Global.ConduitAjax({
+      url: AsyncUrl.OrderDetail,
+      method: 'GET',
+      data: { orderId: uuid },
+    });
+  }
+
+  private apply(reply: ReplyEnvelope) {
+    if (errCodeOf(reply) !== 200 || !isRecord(reply.data)) {
+      toastShort(reply.errDesc);
+      return;
+    }
+    const data = reply.data as OrderReply;
+    if (isRecord(data.receiver)) this.orderReceiver = receiverAddressOf(data.receiver);
+    this.section?.stopCountDown();
+    this.section = orderModelOf(data, this, true);
+    this.items = orderItemsOf(data);
+  }
+
+  removeTheGoodInfoArray() {
+    this.items = [];
+  }
+
+  async requestPayInfo(
+    orderIds: string,
+    purchaseWay: unknown,
+    callback: (reply: ReplyEnvelope) => void,
+  ): Promise<void> {
+    if (!hasUuid(orderIds)) return;
+    // without a user record the time alone keeps the number unique
+    const requestNo = `${utils.userInfo?.userId ?? ''}${Date.now()}`;
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url: AsyncUrl.OrdersPay,
+        method: 'POST',
+        data: { transactionType: 1, orderIds, purchaseWay, requestNo },
+      });
+    } catch {
+      return;
+    }
+    if (errCodeOf(reply) === 200) callback(reply);
+  }
+
+  getPayWayAction(orderUuid: string): Promise<ReplyEnvelope> {
+    if (!hasUuid(orderUuid)) return Promise.resolve({ errCode: FailureEnvelope });
+    return this.Global.ConduitAjax({
+      url: AsyncUrl.OrdersReBuyPayWay,
+      method: 'GET',
+      data: { orderId: orderUuid },
+    });
+  }
+
+  async checkOrdersInfo(callback: (reply: CheckOrdersInfoReply) => void): Promise<void> {
+    const uuid = this.orderId;
+    if (!hasUuid(uuid)) return;
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url: AsyncUrl.CheckOrdersInfo,
+        method: 'GET',
+        data: { orderId: uuid },
+      });
+    } catch {
+      return;
+    }
+    if (uuid !== this.orderId) return;
+    if (errCodeOf(reply) === 200) callback(reply as CheckOrdersInfoReply);
+    else toastShort(reply.errDesc);
+  }
+
+  /** Forgets the signed-out user's order; replies still on their way are dropped. */
+  clearForLogout() {
+    this.request += 1;
+    this.section?.stopCountDown();
+    this.orderId = undefined;
+    this.section = undefined;
+    this.items = undefined;
+    this.orderReceiver = undefined;
+    this.isShowModal = false;
+    this.isShowContactTheServer = false;
+  }
+}
+
+export const ordersDetailStore = new OrdersDetailStore();
+export default ordersDetailStore;

@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { InteractionManager, SectionList, StyleSheet } from 'react-native';
+
+import { Images } from '../../core/Images';
+import { AppStyles } from '../../core/styles/AppStyles';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { NoDataView } from '../../core/views/NoDataView';
+import type { OrderItemModel } from '../models/OrderModel';
+import {
+  ordersAllOrderStore,
+  ordersRejectedStore,
+  ordersWaitToDeliveryStore,
+  ordersWaitToPayStore,
+  ordersWaitToTakeDeliveryStore,
+  type OrderSection,
+  type OrdersListStore,
+} from '../stores/ordersStores';
+import { OrderItemsView } from './OrderItemsView';
+import { OrderSectionFooter, type OrderSectionFooterProps } from './OrderSectionFooter';
+import { OrderSectionHeader } from './OrderSectionHeader';
+import { isSingleOf } from './orderFooterBars';
+
+/** What the orders screen gives every tab list. */
+export interface OrderListViewProps {
+  // the orders screen's stack navigation
+  navigation: any;
+  tabLabel: string;
+  /** a row was pressed: the order's first line */
+  onPress: (item: OrderItemModel) => void;
+  lookAtTransfer: OrderSectionFooterProps['lookAtTransfer'];
+  reBuyCallback: (section: OrderSection) => void;
+}
+
+/** Rows are placed by this height, not measured. */
+export const ORDER_ROW_HEIGHT = 109;
+
+/**
+ * One status tab of the orders: a spinner before its first reply, "您暂无订单" without orders,
+ * else one section per order. The tab lists bind the templates to their stores.
+ */
+export class OrderListView extends React.Component<OrderListViewProps> {
+  getSectionDataStore(): OrderSection[] | undefined {
+    return undefined;
+  }
+
+  getIsFirstLoading(): boolean {
+    return true;
+  }
+
+  _currentHeadRefreshStatus(): boolean {
+    return false;
+  }
+
+  _onRefresh(): void {}
+
+  _onEndReached(): void {}
+
+  protected get store(): OrdersListStore | undefined {
+    return undefined;
+  }
+
+  componentDidMount() {
+    void this.store?.getData();
+  }
+
+  private readonly conactService = () =>
+    this.props.navigation.navigate('CustomerService', { originPageId: 'Orders' });
+
+  private readonly endReached = () => {
+    InteractionManager.runAfterInteractions(() => this._onEndReached());
+  };
+
+  render() {
+    if (this.getIsFirstLoading()) return <LoadingGifView />;
+    const sections = this.getSectionDataStore();
+    if (!sections || sections.length === 0) {
+      return (
+        <NoDataView image={Images.noOrderImage} remindTitle="您暂无订单" backgroundColor="#fff" />
+      );
+    }
+    const lastUuid = sections[sections.length - 1].section.orderUuid;
+    return (
+      <SectionList
+        style={styles.list}
+        sections={sections}
+        keyExtractor={(_lines, index) => String(index)}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => (
+          <OrderSectionHeader
+            orderId={section.section.orderId}
+            state={section.section.orderStatus}
+            virtual={section.section.virtual}
+          />
+        )}
+        renderItem={({ item }) => (
+          <OrderItemsView items={item} onPress={() => item[0] && this.props.onPress(item[0])} />
+        )}
+        renderSectionFooter={({ section }) => (
+          <OrderSectionFooter
+            section={section.section}
+            sectionData={section as OrderSection}
+            isSingle={isSingleOf(section.section)}
+            isLastOne={section.section.orderUuid === lastUuid}
+            navigation={this.props.navigation}
+            lookAtTransfer={this.props.lookAtTransfer}
+            reBuyCallBack={this.props.reBuyCallback}
+            conactService={this.conactService}
+          />
+        )}
+        getItemLayout={(_data, index) => ({
+          length: ORDER_ROW_HEIGHT,
+          offset: ORDER_ROW_HEIGHT * index,
+          index,
+        })}
+        onEndReachedThreshold={0.2}
+        onEndReached={this.endReached}
+        refreshing={this._currentHeadRefreshStatus()}
+        onRefresh={() => this._onRefresh()}
+        testID={`orders-list-${this.props.tabLabel}`}
+      />
+    );
+  }
+}
+
+/** A tab list bound to one store. */
+abstract class StoreOrderListView extends OrderListView {
+  protected abstract get store(): OrdersListStore;
+
+  getSectionDataStore(): OrderSection[] {
+    return this.store.dataSource;
+  }
+
+  getIsFirstLoading(): boolean {
+    return this.store.isFirstLoading;
+  }
+
+  _currentHeadRefreshStatus(): boolean {
+    return this.store.isLoading;
+  }
+
+  _onRefresh(): void {
+    void this.store.getData();
+  }
+
+  _onEndReached(): void {
+    void this.store.getMoreData();
+  }
+}
+
+class OrdersAllListView extends StoreOrderListView {
+  protected get store() {
+    return ordersAllOrderStore;
+  }
+}
+class OrdersWaitToPayListView extends StoreOrderListView {
+  protected get store() {
+    return ordersWaitToPayStore;
+  }
+}
+class OrdersWaitToDeliveryListView extends StoreOrderListView {
+  protected get store() {
+    return ordersWaitToDeliveryStore;
+  }
+}
+class OrdersWaitToTakeDeliveryListView extends StoreOrderListView {
+  protected get store() {
+    return ordersWaitToTakeDeliveryStore;
+  }
+}
+class OrdersRejectedListView extends StoreOrderListView {
+  protected get store() {
+    return ordersRejectedStore;
+  }
+}
+
+export const OrdersAllList = observer(OrdersAllListView);
+export const OrdersWaitToPayList = observer(OrdersWaitToPayListView);
+export const OrdersWaitToDeliveryList = observer(OrdersWaitToDeliveryListView);
+export const OrdersWaitToTakeDeliveryList = observer(OrdersWaitToTakeDeliveryListView);
+export const OrdersRejectedList = observer(OrdersRejectedListView);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: AppStyles.BACKGROUNDCOLOR },
+});

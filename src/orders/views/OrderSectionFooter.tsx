@@ -1,0 +1,250 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { addressListStore } from '../../cart/stores/addressListStore';
+import { AppAlert } from '../../core/alert/AppAlert';
+import { BaseComponent } from '../../core/bases/BaseComponent';
+import { errCodeOf } from '../../core/request/ReplyEnvelope';
+import { toastShort } from '../../core/toast/Toast';
+import type { OrderModel } from '../models/OrderModel';
+import { ordersDetailStore, receiverAddressOf } from '../stores/ordersDetailStore';
+import {
+  ordersAllOrderStore,
+  ordersWaitToPayStore,
+  ordersWaitToTakeDeliveryStore,
+  type OrderSection,
+} from '../stores/ordersStores';
+import { ContactServiceDialog } from './ContactServiceDialog';
+import {
+  MergedOrdersSheet,
+  mergedOrdersTotals,
+  type MergedOrderInfo,
+  type MergedOrdersSheetType,
+} from './MergedOrdersSheet';
+import { FooterPriceInfoView } from './FooterPriceInfoView';
+import { OrderFooterButtons } from './OrderFooterButtons';
+import { footerBarOf, type FooterAction } from './orderFooterBars';
+
+export interface OrderSectionFooterProps {
+  section: OrderModel;
+  sectionData: OrderSection;
+  isSingle: boolean;
+  isLastOne: boolean;
+  // the orders screen's stack navigation
+  navigation: any;
+  lookAtTransfer: (
+    wayBillId: unknown,
+    expressCompanyName: unknown,
+    orderUuid: string,
+    expressCompanyPhone: unknown,
+  ) => void;
+  reBuyCallBack: (sectionData: OrderSection) => void;
+  conactService: () => void;
+}
+
+type Group = (MergedOrderInfo | null)[] | null;
+
+/** The price line and the action bar of one order in the lists. */
+class OrderSectionFooterView extends BaseComponent<OrderSectionFooterProps> {
+  private get order() {
+    return this.props.section;
+  }
+
+  /**
+   * Asks which orders were placed with this one; a group is confirmed in the sheet before
+   * `go` runs, once the sheet is down (so what `go` opens is not taken down with it).
+   */
+  private withMergedCheck(type: MergedOrdersSheetType, go: (group: Group) => void) {
+    void ordersAllOrderStore.checkOrdersInfo(this.order.orderUuid, (reply) => {
+      const group = Array.isArray(reply.data) ? reply.data : null;
+      if (!group || group.length === 0) {
+        go(null);
+        return;
+      }
+      const { itemCount, price } = mergedOrdersTotals(group);
+      let confirmed = false;
+      ordersAllOrderStore.setuPModalState(true);
+      this.show(
+        <MergedOrdersSheet
+          type={type}
+          data={group}
+          itemCount={itemCount}
+          price={type === 'delate' ? undefined : price}
+          makesureBtn={() => {
+            confirmed = true;
+          }}
+          closed={() => {
+            this.hide();
+            ordersAllOrderStore.setuPModalState(false);
+            if (confirmed) go(group);
+          }}
+        />,
+      );
+    });
+  }
+
+  private confirmCancel = () => {
+    const { orderUuid } = this.order;
+    AppAlert.alert('确认取消订单?', '', [
+      { text: '再想想' },
+      {
+        text: '确认取消',
+        style: 'destructive',
+        onPress: () =>
+          void ordersAllOrderStore.cancleTheOrder(orderUuid, () => {
+            void ordersWaitToPayStore.getData();
+            void ordersAllOrderStore.getData();
+          }),
+      },
+    ]);
+  };
+
+  private confirmDelete = () => {
+    const { orderUuid } = this.order;
+    AppAlert.alert('', '确认删除订单?', [
+      { text: '再想想' },
+      {
+        text: '确认删除',
+        style: 'destructive',
+        onPress: () =>
+          void ordersAllOrderStore.delateOrder(orderUuid, () => void ordersAllOrderStore.getData()),
+      },
+    ]);
+  };
+
+  private confirmReceipt = () => {
+    const { orderUuid } = this.order;
+    AppAlert.alert('是否确认收货?', '', [
+      { text: '取消' },
+      {
+        text: '确认收货',
+        style: 'destructive',
+        onPress: () =>
+          void ordersAllOrderStore.sureTake(
+            orderUuid,
+            () => void ordersWaitToTakeDeliveryStore.getData(),
+          ),
+      },
+    ]);
+  };
+
+  private pay = async (group: Group) => {
+    const { orderUuid } = this.order;
+    const uuids = group
+      ? group.flatMap((entry) => (entry?.orderUuid ? [entry.orderUuid] : []))
+      : [orderUuid];
+    const reply = await ordersAllOrderStore.getPayWayAction(orderUuid);
+    if (errCodeOf(reply) !== 200) {
+      toastShort(reply.errDesc);
+      return;
+    }
+    this.props.navigation.replace('OrdersPayView', {
+      orderUuid: uuids.join(','),
+      fromPayResult: 'failure',
+      balance: Number(reply.data) === 1 ? 0 : 1,
+    });
+  };
+
+  private changeAddress() {
+    const order = this.order;
+    if (order.receiver) addressListStore.changeSelectedAddress(receiverAddressOf(order.receiver));
+    this.props.navigation.navigate('AddressList', { orderId: order.orderUuid, orderDetail: order });
+  }
+
+  private contact() {
+    ordersAllOrderStore.setUpContactTheServerState(true);
+    this.show(
+      <ContactServiceDialog
+        closed={() => {
+          this.hide();
+          ordersAllOrderStore.setUpContactTheServerState(false);
+        }}
+        contact={() => {
+          this.hide();
+          this.props.conactService();
+          ordersAllOrderStore.setUpContactTheServerState(false);
+        }}
+      />,
+    );
+  }
+
+  private run(action: FooterAction) {
+    const order = this.order;
+    // a second press while this order's request is under way does nothing
+    if (ordersAllOrderStore.isBusy(order.orderUuid)) return;
+    const virtual = order.virtual === true;
+    switch (action) {
+      case 'cancel':
+        if (virtual) this.confirmCancel();
+        else this.withMergedCheck('cancle', this.confirmCancel);
+        return;
+      case 'delete':
+        if (virtual) this.confirmDelete();
+        else this.withMergedCheck('delate', this.confirmDelete);
+        return;
+      case 'pay':
+        if (virtual) void this.pay(null);
+        else this.withMergedCheck('pay', (group) => void this.pay(group));
+        return;
+      case 'take':
+        this.confirmReceipt();
+        return;
+      case 'address':
+        this.changeAddress();
+        return;
+      case 'transfer':
+        this.props.lookAtTransfer(
+          order.wayBillId,
+          order.expressCompanyName,
+          order.orderUuid,
+          order.expressCompanyPhone,
+        );
+        return;
+      case 'refund':
+        ordersDetailStore.setOrderId(order.orderUuid);
+        this.props.navigation.navigate('RefundView');
+        return;
+      case 'contact':
+        this.contact();
+        return;
+      case 'rebuy':
+        this.props.reBuyCallBack(this.props.sectionData);
+    }
+  }
+
+  render() {
+    const order = this.order;
+    const bar = footerBarOf(order, this.props.isSingle);
+    return (
+      <View
+        style={[styles.footer, this.props.isLastOne ? styles.last : null]}
+        testID={`order-footer-${order.orderUuid}`}
+      >
+        <FooterPriceInfoView count={order.num} price={order.price} />
+        {bar ? (
+          <OrderFooterButtons
+            isSingle={bar.isSingle}
+            cancleTitle={bar.left?.title}
+            leftAction={() => bar.left && this.run(bar.left.action)}
+            refundTitle={bar.middle?.title}
+            refundAction={() => bar.middle && this.run(bar.middle.action)}
+            doneTitle={bar.right.title}
+            rightAction={() => this.run(bar.right.action)}
+            btnStyle={bar.greyRight ? styles.greyFrame : undefined}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const OrderSectionFooter = observer(OrderSectionFooterView);
+
+const styles = StyleSheet.create({
+  footer: { backgroundColor: '#fff' },
+  last: { marginBottom: 8 },
+  greyFrame: { borderColor: '#ccc' },
+});
+
+export default OrderSectionFooter;
