@@ -45,7 +45,7 @@ const typedParams: Record<string, string[]> = {
   OrderMakeSure: ['type', 'saleCount', 'originType', 'virtual', 'giftBagDetail', 'haveInviter'],
   OrdersPayView: ['balance', 'giftBagDetail'],
   AddressList: ['isFromOrderMakeSure', 'type'],
-  AddressEdit: ['type', 'index', 'choiceAddress', 'isFromOrderMakeSure'],
+  AddressEdit: ['type', 'index', 'choiceAddress', 'isFromOrderMakeSure', 'addressId'],
   RegionList: ['type'],
   HelpCenter: ['type'],
   ProductShopCart: ['scrollToTop'],
