@@ -141,7 +141,7 @@ test('checkout refuses lines not yet on sale and opens the confirmation for vali
   assert.equal(app.server.requests('ShopCartValidate').length, 1);
 });
 
-test('a quantity typed into a line\'s field is kept and counted', async () => {
+test("a quantity typed into a line's field is kept and counted", async () => {
   const { page } = app;
   await line(page, CART_SKUS.onSale, '-select').click();
   await page.getByText('去结算(2)').waitFor();

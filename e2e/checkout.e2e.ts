@@ -89,3 +89,13 @@ test('a line that cannot be delivered to the address raises the question', async
   await page.getByTestId('makesure-submit').click();
   await page.getByTestId('undeliverable-dialog').waitFor();
 });
+
+test("the browser's back on the confirmation asks before leaving", async () => {
+  const { page } = app;
+  await checkoutFromCart(page, [CART_SKUS.onSale]);
+  await page.getByTestId('makesure-submit').waitFor();
+  await page.goBack();
+  await page.getByText('确定要离开此页面吗?').waitFor();
+  await page.waitForURL(/\/ordermakesure/);
+  assert.equal(app.server.requests('OrderSure').length, 0);
+});

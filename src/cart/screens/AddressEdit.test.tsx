@@ -198,7 +198,9 @@ describe('an edit reloaded with only the address id', () => {
     ['no id at all', {}],
   ])('with %s goes back to the list and saves nothing', async (_case, extra) => {
     const navigation = await mount({ type: 1, index: 0, ...extra });
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('AddressList', expect.anything()));
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('AddressList', expect.anything()),
+    );
     await save();
     expect(api.server.requests('AddressAdd')).toHaveLength(0);
     expect(api.server.requests('AddressUpdate')).toHaveLength(0);

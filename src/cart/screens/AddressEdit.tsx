@@ -134,7 +134,9 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
     const { address, addressId } = this.params;
     if (address) return address;
     if (addressId === undefined || addressId === '') return undefined;
-    return addressListStore.addressArr.find((entry) => String(entry.addressId) === String(addressId));
+    return addressListStore.addressArr.find(
+      (entry) => String(entry.addressId) === String(addressId),
+    );
   }
 
   // A reload keeps only the id: the record comes from the list, and an address the list no

@@ -5,6 +5,10 @@ export const HardwareBack = {
   addListener(handler: () => boolean): { remove(): void } {
     return BackHandler.addEventListener('hardwareBackPress', handler);
   },
+  /** Only a browser has a back button of its own. */
+  followBrowserBack(_navigation: unknown, _handler: () => boolean): { remove(): void } {
+    return { remove() {} };
+  },
   exitApp(): void {
     BackHandler.exitApp();
   },

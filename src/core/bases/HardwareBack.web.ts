@@ -1,7 +1,41 @@
-// A browser has no back key to take: its back button belongs to the address history.
+// A browser has no back key: its back button belongs to the address history, and React
+// Navigation turns a step back there into a `goBack` of the newest screen. That removal is
+// held and handed to the screen's own back rule instead, as the Android back key is.
+
+interface RemovalEvent {
+  data: { action: { type: string } };
+  preventDefault(): void;
+}
+interface RemovableNavigation {
+  addListener(type: 'beforeRemove', listener: (event: RemovalEvent) => void): () => void;
+}
+
+let browserStepPending = false;
+if (typeof window !== 'undefined') {
+  // listens before the navigation container does, so the flag is up when the removal comes
+  window.addEventListener('popstate', () => {
+    browserStepPending = true;
+    setTimeout(() => {
+      browserStepPending = false;
+    }, 0);
+  });
+}
+
 export const HardwareBack = {
   addListener(_handler: () => boolean): { remove(): void } {
     return { remove() {} };
+  },
+  /** The browser's back button on this screen runs `handler` (the back rule) instead. */
+  followBrowserBack(navigation: unknown, handler: () => boolean): { remove(): void } {
+    const removable = navigation as Partial<RemovableNavigation> | undefined;
+    if (typeof removable?.addListener !== 'function') return { remove() {} };
+    const remove = removable.addListener('beforeRemove', (event) => {
+      if (!browserStepPending || event.data.action.type !== 'GO_BACK') return;
+      browserStepPending = false;
+      event.preventDefault();
+      handler();
+    });
+    return { remove: typeof remove === 'function' ? remove : () => {} };
   },
   exitApp(): void {},
 };

@@ -205,3 +205,30 @@ describe('a VIP’s press', () => {
     expect(api.server.requests('myCount').length).toBeGreaterThanOrEqual(2);
   });
 });
+
+describe('an address that opens another tab first', () => {
+  beforeEach(() => signInAs(UserIdentity.VIP));
+
+  it('still starts with the home tab’s refresh, which loads the user’s record', async () => {
+    utils.setUserInfo(null);
+    render(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 3,
+          routes: [
+            { name: 'VendraHome' },
+            { name: 'Classify' },
+            { name: 'ShopCart' },
+            { name: 'Mine' },
+          ],
+        }}
+      >
+        <VendraAppMainScreen />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(currentTab()).toBe('Mine'));
+    await waitFor(() => expect(utils.userInfo?.nickname).toBe('林小满'));
+    expect(api.server.requests('userInfoNotShopkeeper')).toHaveLength(1);
+  });
+});

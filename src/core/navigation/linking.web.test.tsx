@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStateFromPath } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { ModalEx } from '../popup/ModalEx';
 import { RootComponent } from '../startup/RootComponent';
 import { linking } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
@@ -61,10 +63,10 @@ describe('the browser address', () => {
   });
 
   it('opens an address with the main screen under it', async () => {
-    const opened = await start('/userinfo');
+    const opened = await start('/loglist');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'VendraAppMainScreen',
-      'UserInfo',
+      'LogList',
     ]);
     opened.unmount();
   });
@@ -82,5 +84,26 @@ describe('the browser address', () => {
   ])('reads %s back with its flags and numbers', (path, params) => {
     const state = getStateFromPath(path, linking.config);
     expect(state?.routes.at(-1)?.params).toEqual(params);
+  });
+});
+
+const Popup = (_props: { closed: () => void }) => <Text>弹窗</Text>;
+
+describe('the browser back button follows the screen’s back rule', () => {
+  it('closes the newest popup first and stays on the screen', async () => {
+    const screen = await start();
+    act(() => NavigationService.navigate('Setting'));
+    await settle();
+    act(() => ModalEx.show(<Popup closed={() => {}} />));
+    expect(ModalEx.getLength()).toBe(1);
+    act(() => window.history.back());
+    await waitFor(() => expect(ModalEx.getLength()).toBe(0));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
+    expect(window.location.pathname).toBe('/setting');
+    // with no popup left, the next one leaves
+    act(() => window.history.back());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
+    screen.unmount();
   });
 });
