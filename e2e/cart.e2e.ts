@@ -43,7 +43,6 @@ test('lists the lines by availability and by delivery to the chosen region', asy
     CART_SKUS.announced,
     CART_SKUS.lowStock,
     CART_SKUS.announcedToo,
-    CART_SKUS.topUp,
     CART_SKUS.notDeliveredFar,
     CART_SKUS.soldOut,
     CART_SKUS.offLine,

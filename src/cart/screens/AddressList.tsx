@@ -258,12 +258,15 @@ class AddressListScreen extends BasePage<BasePageProps> {
     const defaultId = store.getDefaultAddress?.addressId;
     return (
       <View style={styles.page}>
-        {/* a user keeps a handful of addresses: a plain scroll view holds them all */}
-        <ScrollView style={styles.list}>
-          {addresses.length === 0 ? (
+        {addresses.length === 0 ? (
+          // the empty view is a window high; cut to the room left, it keeps the add button in view
+          <View style={styles.emptyArea}>
             <EmptyListView emptyImage={Images.ADDRESS_EMPTY} titleStr="您还没有添加地址" />
-          ) : (
-            addresses.map((item, index) => (
+          </View>
+        ) : (
+          // a user keeps a handful of addresses: a plain scroll view holds them all
+          <ScrollView style={styles.list}>
+            {addresses.map((item, index) => (
               <AddressRowView
                 key={JSON.stringify(item)}
                 address={item}
@@ -283,9 +286,9 @@ class AddressListScreen extends BasePage<BasePageProps> {
                 }
                 onDelete={() => this.confirmDelete(index, item)}
               />
-            ))
-          )}
-        </ScrollView>
+            ))}
+          </ScrollView>
+        )}
         <AddressAddFooter
           onPress={() => this.jump('AddressEdit', { type: 0, originPageId: 'AddressList' })}
         />
@@ -300,4 +303,5 @@ export default AddressList;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F4F5' },
   list: { flex: 1 },
+  emptyArea: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });
