@@ -258,15 +258,12 @@ class AddressListScreen extends BasePage<BasePageProps> {
     const defaultId = store.getDefaultAddress?.addressId;
     return (
       <View style={styles.page}>
-        {addresses.length === 0 ? (
-          // the empty view is a window high; cut to the room left, it keeps the add button in view
-          <View style={styles.emptyArea}>
+        {/* a user keeps a handful of addresses: a plain scroll view holds them all */}
+        <ScrollView style={styles.list}>
+          {addresses.length === 0 ? (
             <EmptyListView emptyImage={Images.ADDRESS_EMPTY} titleStr="您还没有添加地址" />
-          </View>
-        ) : (
-          // a user keeps a handful of addresses: a plain scroll view holds them all
-          <ScrollView style={styles.list}>
-            {addresses.map((item, index) => (
+          ) : (
+            addresses.map((item, index) => (
               <AddressRowView
                 key={JSON.stringify(item)}
                 address={item}
@@ -286,9 +283,9 @@ class AddressListScreen extends BasePage<BasePageProps> {
                 }
                 onDelete={() => this.confirmDelete(index, item)}
               />
-            ))}
-          </ScrollView>
-        )}
+            ))
+          )}
+        </ScrollView>
         <AddressAddFooter
           onPress={() => this.jump('AddressEdit', { type: 0, originPageId: 'AddressList' })}
         />
@@ -303,5 +300,4 @@ export default AddressList;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F4F5' },
   list: { flex: 1 },
-  emptyArea: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });
