@@ -140,3 +140,19 @@ test('an edit reloaded and saved is still one address', async () => {
   assert.equal(app.server.requests('AddressAdd').length, 0);
   assert.equal(book.filter((entry) => entry.contact === '钱多多').length, 1);
 });
+
+test('a region picked after a reload of the region list returns to the cart, not the home tab', async () => {
+  const { page } = app;
+  await page.getByTestId('tab-ShopCart').click();
+  await page.getByTestId(`cart-line-${CART_SKUS.notDeliveredFar}`).waitFor({ timeout: 20000 });
+  await page.getByTestId('cart-region').click();
+  await page.waitForURL(/\/regionlist/);
+  await page.reload();
+  await page.getByTestId('region-address-0').click({ timeout: 20000 });
+  await page.waitForURL(/\/shopcart$/);
+  // the cart reads the chosen location anew: Shanghai, where the watch is delivered
+  await page.waitForFunction((id) => {
+    const text = document.querySelector(`[data-testid="cart-line-${id}"]`)?.textContent;
+    return !!text && !text.includes('暂不配送');
+  }, CART_SKUS.notDeliveredFar);
+});

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { HardwareBack } from '../../core/bases/HardwareBack';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { LatelyDeliveryAddressChangeNotifiKey } from '../../core/constants/EventNames';
 import { Images } from '../../core/Images';
@@ -277,7 +278,8 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
     void new OrderMakeSureStore().getInsertAddress(insertAddressDataOf(saved), () => {
       DeviceEventEmitter.emit(LatelyDeliveryAddressChangeNotifiKey, deliveryRegionPayloadOf(saved));
       callback?.();
-      this.props.navigation.goBack();
+      // the checkout, whose callback a reload does not bring back, reads the saved location anew
+      HardwareBack.backBelow(this.props.navigation);
     });
   };
 

@@ -9,6 +9,10 @@ export const HardwareBack = {
   followBrowserBack(_navigation: unknown, _handler: () => boolean): { remove(): void } {
     return { remove() {} };
   },
+  /** Back to the screen below; a phone's stack always holds it. */
+  backBelow(navigation: { goBack(): void }): void {
+    navigation.goBack();
+  },
   exitApp(): void {
     BackHandler.exitApp();
   },

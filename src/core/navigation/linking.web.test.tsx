@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { HardwareBack } from '../bases/HardwareBack';
 import { ModalEx } from '../popup/ModalEx';
 import { RootComponent } from '../startup/RootComponent';
 import { linking } from './linking';
@@ -104,6 +105,23 @@ describe('the browser back button follows the screen’s back rule', () => {
     // with no popup left, the next one leaves
     act(() => window.history.back());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
+    screen.unmount();
+  });
+});
+
+describe('a screen opened by its address, whose opener is gone', () => {
+  it('steps back to the screen the browser had below it, not onto the home tab', async () => {
+    window.history.replaceState(null, '', '/classify');
+    window.history.pushState(null, '', '/loglist');
+    await AsyncStorage.clear();
+    const screen = render(<RootComponent />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LogList'));
+    await settle();
+    const navigation = { goBack: jest.fn(), getState: () => navigationRef.getRootState() as never };
+    act(() => HardwareBack.backBelow(navigation));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Classify'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/classify');
     screen.unmount();
   });
 });
