@@ -49,8 +49,10 @@ beforeEach(() => {
   state.orders.push(lone);
 });
 
-afterEach(() => {
+afterEach(async () => {
   while (ModalEx.isShowModal1()) ModalEx.hide();
+  // the overlay host applies the removals on a later tick
+  await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));
 });
 
 /** The order's pay window closes that many seconds from now. */

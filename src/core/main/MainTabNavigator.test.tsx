@@ -230,5 +230,7 @@ describe('an address that opens another tab first', () => {
     await waitFor(() => expect(currentTab()).toBe('Mine'));
     await waitFor(() => expect(utils.userInfo?.nickname).toBe('林小满'));
     expect(api.server.requests('userInfoNotShopkeeper')).toHaveLength(1);
+    // the tab view settles on a short timer of its own
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

@@ -40,6 +40,8 @@ describe('the browser address', () => {
   });
 
   it('keeps records and callbacks out of the address', async () => {
+    // the callback in the state is the point here, so the navigator's notice of it is expected
+    const notice = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const screen = await start();
     act(() =>
       NavigationService.navigate('Review', { item: { id: 3 }, productId: 7, onDone: () => {} }),
@@ -49,6 +51,8 @@ describe('the browser address', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(
       expect.objectContaining({ item: { id: 3 } }),
     );
+    expect(notice).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
+    notice.mockRestore();
     screen.unmount();
   });
 
@@ -115,7 +119,9 @@ describe('a screen opened by its address, whose opener is gone', () => {
     window.history.pushState(null, '', '/loglist');
     await AsyncStorage.clear();
     const screen = render(<RootComponent />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LogList'));
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('LogList'),
+    );
     await settle();
     const navigation = { goBack: jest.fn(), getState: () => navigationRef.getRootState() as never };
     act(() => HardwareBack.backBelow(navigation));
