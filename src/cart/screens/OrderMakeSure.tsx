@@ -734,7 +734,10 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
           ) : (
             <>
               {destination}
-              <OrdersTitleView title={this.shopTitle()} testID="makesure-shop-title" />
+              {/* a user record without a shop name gets no empty title row */}
+              {this.shopTitle() ? (
+                <OrdersTitleView title={this.shopTitle()} testID="makesure-shop-title" />
+              ) : null}
               {this.renderGoods()}
               <View style={styles.moneyRow}>
                 <Text style={styles.moneyLabel}>商品金额</Text>

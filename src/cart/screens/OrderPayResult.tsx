@@ -218,7 +218,8 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
       <View style={styles.band}>
         <Image
           source={this.success ? Images.Order_Pay_success : Images.Order_Pay_Fail}
-          style={StyleSheet.absoluteFill}
+          // sized to the band: on its own a picture keeps its pixel size on the web
+          style={styles.bandPicture}
           resizeMode="cover"
           testID="pay-result-picture"
         />
@@ -316,14 +317,16 @@ export const OrderPayResult = observer(OrderPayResultScreen);
 const styles = StyleSheet.create({
   container: { flex: 1 },
   band: { height: 94, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  bandPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: 94 },
   headline: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
   bandLine: { marginTop: 8 },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   bandText: { color: '#fff', fontSize: 12 },
   block: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
   infoRow: { flexDirection: 'row', paddingVertical: 6 },
-  label: { color: '#666', fontSize: 13 },
-  value: { flex: 1, color: '#333', fontSize: 13 },
+  // one line height for both, so a value sits on its label's line
+  label: { color: '#666', fontSize: 13, lineHeight: 18 },
+  value: { flex: 1, color: '#333', fontSize: 13, lineHeight: 18 },
   spacer: { flex: 1 },
   bottomBar: {
     height: 56,
