@@ -54,7 +54,7 @@ function SettingRow({
   );
 }
 
-const Hairline = () => <View style={styles.hairline} />;
+const Hairline = () => <View style={styles.hairline} testID="setting-hairline" />;
 
 /** The settings: profile, cache, versions, privacy, the filing line and the two log-outs. */
 class SettingPage extends BasePage<BasePageProps, SettingState> {

@@ -59,7 +59,7 @@ const Value = ({ text, testID }: { text?: string; testID: string }) => (
 );
 
 const Arrow = () => <Image source={Images.PRODUCT_RIGHT_ARROW} style={styles.arrow} />;
-const Hairline = () => <View style={styles.hairline} />;
+const Hairline = () => <View style={styles.hairline} testID="user-info-hairline" />;
 
 /** The signed-in user's own data, reloaded when the screen opens. */
 class UserInfoScreen extends BasePage<BasePageProps> {

@@ -676,7 +676,11 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
       <View>
         <OrdersTitleView title="选择支付方式" />
         <View style={styles.payWayRow}>
-          <Image source={Images.Material_weChat} style={styles.payIcon} />
+          <Image
+            source={Images.Material_weChat}
+            style={styles.payIcon}
+            testID="makesure-pay-way-icon"
+          />
           <Text style={styles.payWayText}>微信支付</Text>
           <Image source={Images.NewChecked} style={styles.tick} />
         </View>
