@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist-web/**',
+      'dist-e2e/**',
       'dist-bench/**',
       '.expo/**',
       'e2e/artifacts/**',

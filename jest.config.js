@@ -12,7 +12,7 @@ const transformIgnorePatterns = [
 const common = {
   transformIgnorePatterns,
   setupFilesAfterEnv: ['<rootDir>/dev/jest/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-e2e/'],
 };
 // watch plugins belong to the top level, not to projects
 const preset = (make) => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ADDRESS_OWNER } from '../dev/fixture/addressSeed';
 import { CART_SKUS } from '../dev/fixture/cartSeed';
 import type { AppSession } from './support/browser';
 import { openSignedIn } from './support/session';
@@ -99,4 +100,59 @@ test('a region chosen from the cart re-orders the cart for that province', async
   // delivered now: the watch is among the lines on sale, ahead of the sold-out ones
   assert.ok(order.indexOf(CART_SKUS.notDeliveredFar) < order.indexOf(CART_SKUS.soldOut));
   assert.equal(app.server.requests('InsertAddress').length, 1);
+});
+
+test('a new user\'s empty address list shows the whole "新增地址" button', async () => {
+  const { page } = app;
+  app.server.state.addressBooks[ADDRESS_OWNER] = [];
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-profile').click();
+  await page.getByTestId('user-info-addresses').click();
+  await page.getByText('您还没有添加地址').waitFor();
+  const box = await page.getByTestId('address-add').boundingBox();
+  const height = page.viewportSize()!.height;
+  assert.ok(box && box.y >= 0 && box.y + box.height <= height, `button at ${JSON.stringify(box)}`);
+  const scrolls = await page.evaluate(
+    () => document.scrollingElement!.scrollHeight > window.innerHeight,
+  );
+  assert.equal(scrolls, false);
+});
+
+test('an edit reloaded and saved is still one address', async () => {
+  const { page } = app;
+  await openAddressList(page);
+  const before = app.server.state.addressBooks[ADDRESS_OWNER].length;
+  await page.getByTestId('address-row-0-edit').click();
+  await page.waitForURL(/\/addressedit/);
+  await page.reload();
+  await page.getByText('编辑收货地址').waitFor({ timeout: 20000 });
+  const contact = page.getByTestId('address-edit-contact');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="address-edit-contact"]') as HTMLInputElement)
+        ?.value !== '',
+  );
+  await contact.fill('钱多多');
+  await page.getByText('保存', { exact: true }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/addressedit'));
+  const book = app.server.state.addressBooks[ADDRESS_OWNER];
+  assert.equal(book.length, before);
+  assert.equal(app.server.requests('AddressAdd').length, 0);
+  assert.equal(book.filter((entry) => entry.contact === '钱多多').length, 1);
+});
+
+test('a region picked after a reload of the region list returns to the cart, not the home tab', async () => {
+  const { page } = app;
+  await page.getByTestId('tab-ShopCart').click();
+  await page.getByTestId(`cart-line-${CART_SKUS.notDeliveredFar}`).waitFor({ timeout: 20000 });
+  await page.getByTestId('cart-region').click();
+  await page.waitForURL(/\/regionlist/);
+  await page.reload();
+  await page.getByTestId('region-address-0').click({ timeout: 20000 });
+  await page.waitForURL(/\/shopcart$/);
+  // the cart reads the chosen location anew: Shanghai, where the watch is delivered
+  await page.waitForFunction((id) => {
+    const text = document.querySelector(`[data-testid="cart-line-${id}"]`)?.textContent;
+    return !!text && !text.includes('暂不配送');
+  }, CART_SKUS.notDeliveredFar);
 });

@@ -43,7 +43,6 @@ test('lists the lines by availability and by delivery to the chosen region', asy
     CART_SKUS.announced,
     CART_SKUS.lowStock,
     CART_SKUS.announcedToo,
-    CART_SKUS.topUp,
     CART_SKUS.notDeliveredFar,
     CART_SKUS.soldOut,
     CART_SKUS.offLine,
@@ -113,7 +112,14 @@ test('the selection survives a reload', async () => {
   );
   await page.reload();
   await openCart(page);
-  await page.waitForTimeout(500);
+  // the kept selection is read back after the lines arrive
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector(`[data-testid="cart-line-${id}-select"]`)
+        ?.getAttribute('aria-checked') === 'true',
+    CART_SKUS.onSale,
+  );
   assert.equal(await isSelected(page, CART_SKUS.onSale), true);
   assert.equal(await isSelected(page, CART_SKUS.promotion), false);
 });
@@ -132,4 +138,23 @@ test('checkout refuses lines not yet on sale and opens the confirmation for vali
   await page.getByTestId('cart-checkout').click();
   await page.waitForURL(/\/ordermakesure/);
   assert.equal(app.server.requests('ShopCartValidate').length, 1);
+});
+
+test("a quantity typed into a line's field is kept and counted", async () => {
+  const { page } = app;
+  await line(page, CART_SKUS.onSale, '-select').click();
+  await page.getByText('去结算(2)').waitFor();
+  // a press on the field focuses it; the line's product does not open
+  await line(page, CART_SKUS.onSale, '-count').click();
+  assert.equal(new URL(page.url()).pathname, '/shopcart');
+  await line(page, CART_SKUS.onSale, '-count').fill('5');
+  const counted = page.waitForResponse(
+    (reply) => new URL(reply.url()).pathname === AsyncPaths.CartsNum,
+  );
+  await line(page, CART_SKUS.onSale, '-count').press('Enter');
+  await counted;
+  await page.getByText('去结算(5)').waitFor();
+  assert.equal(await line(page, CART_SKUS.onSale, '-count').inputValue(), '5');
+  assert.equal(new URL(page.url()).pathname, '/shopcart');
+  assert.equal(app.server.state.cartLines.find((l) => l.skuId === CART_SKUS.onSale)?.num, 5);
 });

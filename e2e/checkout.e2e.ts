@@ -89,3 +89,19 @@ test('a line that cannot be delivered to the address raises the question', async
   await page.getByTestId('makesure-submit').click();
   await page.getByTestId('undeliverable-dialog').waitFor();
 });
+
+test("the browser's back on the confirmation asks before leaving", async () => {
+  const { page } = app;
+  await checkoutFromCart(page, [CART_SKUS.onSale]);
+  // the first back closes the newest popup (the question about the new location)
+  await page.getByTestId('new-location-existing').waitFor();
+  await page.goBack();
+  await page.getByTestId('new-location-existing').waitFor({ state: 'detached' });
+  await page.waitForURL(/\/ordermakesure/);
+  await page.goBack();
+  await page.getByText('确定要离开此页面吗?').waitFor();
+  await page.waitForURL(/\/ordermakesure/);
+  await page.getByText('确定', { exact: true }).click();
+  await page.waitForURL(/\/shopcart/);
+  assert.equal(app.server.requests('OrderSure').length, 0);
+});

@@ -72,3 +72,15 @@ test('the help centre opens in its web view', async () => {
   assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/help-center\.html/);
   await page.frameLocator('iframe').getByText('帮助中心').first().waitFor();
 });
+
+test('reloaded on its own address, Mine still shows the nickname', async () => {
+  const { page } = app;
+  await openMine();
+  await page.reload();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="mine-nickname"]')?.textContent === '林小满',
+    undefined,
+    { timeout: 20000 },
+  );
+  assert.equal(new URL(page.url()).pathname, '/mine');
+});

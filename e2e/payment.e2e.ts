@@ -75,3 +75,20 @@ test('paying again an order placed together with another shows the merged orders
   await page.getByTestId('merged-orders-confirm').click();
   await page.getByTestId('wechat-pay-sheet').waitFor();
 });
+
+test('a paid result reloaded asks the server and still shows "支付成功" with its number', async () => {
+  const { page } = app;
+  await buyFromCartUpToThePaySheet(page);
+  await page.getByTestId('wechat-pay-confirm').click();
+  await page.waitForURL(/\/orderpayresult/);
+  await headline(page).waitFor();
+  await page.reload();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="pay-result-headline"]')?.textContent === '支付成功',
+    undefined,
+    { timeout: 20000 },
+  );
+  const [order] = app.server.state.orders;
+  assert.equal(await page.getByTestId('pay-result-order-ids').textContent(), String(order.orderId));
+  assert.equal(await page.getByTestId('pay-result-pay-way').textContent(), '微信支付');
+});

@@ -77,3 +77,20 @@ test('a Guest who opens the address of the Mine tab gets the home tab and the lo
   await page.getByTestId('home-welcome').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
 });
+
+test('a Guest who opens a signed-in screen by its address gets the home tab and the login popup', async () => {
+  const { page, server } = app;
+  for (const path of [
+    '/setting',
+    '/addresslist',
+    '/ordermakesure?type=2&skuId=200101',
+    '/userinfo',
+  ]) {
+    await page.goto(server.url + path);
+    await page.getByTestId('login-popup-row').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-welcome').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/', path);
+  }
+  const toasts = await toastsOf(page);
+  assert.equal(toasts.includes('登录过期，请重新登录'), false);
+});

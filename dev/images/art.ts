@@ -524,6 +524,7 @@ const draw: { [K in Art['kind']]: Draw<K> } = {
   stepper(a, w, h) {
     const m = Math.min(w, h);
     const ink = a.enabled ? '#333333' : '#CCCCCC';
+    if (a.bare) return { body: glyphAt(a.sign, w / 2, h / 2, m * 0.8, ink, 2.4) };
     return {
       body:
         `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${f(m * 0.12)}" fill="${a.enabled ? '#FFFFFF' : '#F7F7F7'}" stroke="${a.enabled ? '#DDDDDD' : '#EEEEEE'}"/>` +

@@ -74,7 +74,8 @@ export type Art =
   | { kind: 'dot'; color: string; halo?: string }
   | { kind: 'coin'; from: string; to: string; rim: string }
   | { kind: 'select'; shape: 'circle' | 'square'; state: 'off' | 'on' | 'disabled' }
-  | { kind: 'stepper'; sign: 'plus' | 'minus'; enabled: boolean }
+  /** `bare`: the sign alone, for a button that draws its own box (the cart's stepper) */
+  | { kind: 'stepper'; sign: 'plus' | 'minus'; enabled: boolean; bare?: boolean }
   | { kind: 'box'; fill: string; stroke: string; radius: number }
   | { kind: 'band'; color: string }
   | { kind: 'hero'; glyph: Glyph; color: string; from?: string; badge?: Glyph; badgeColor?: string }
@@ -526,7 +527,8 @@ export const pictures: readonly Picture[] = [
     keys: ['Material_weChat'],
     file: 'home/material/material_wechat.png',
     size: [20, 20],
-    art: icon('chat', WHITE, { fit: 0.95, hole: GREEN }),
+    // shown on white rows (the pay-way row), so it brings its own green disc
+    art: onCircle('chat', WHITE, GREEN, { fit: 0.62 }),
   },
 
   {
@@ -897,25 +899,25 @@ export const pictures: readonly Picture[] = [
     keys: ['SHOPCART_ADDCOUNT_SELECTED'],
     file: 'ShopCart/addcount_selected.png',
     size: [28, 28],
-    art: { kind: 'stepper', sign: 'plus', enabled: true },
+    art: { kind: 'stepper', sign: 'plus', enabled: true, bare: true },
   },
   {
     keys: ['SHOPCART_ADDCOUNT_CANTSELECTED'],
     file: 'ShopCart/addcount_cant.png',
     size: [28, 28],
-    art: { kind: 'stepper', sign: 'plus', enabled: false },
+    art: { kind: 'stepper', sign: 'plus', enabled: false, bare: true },
   },
   {
     keys: ['SHOPCART_SUBCOUNT_CANTSELECTED'],
     file: 'ShopCart/subcount_cant.png',
     size: [28, 28],
-    art: { kind: 'stepper', sign: 'minus', enabled: false },
+    art: { kind: 'stepper', sign: 'minus', enabled: false, bare: true },
   },
   {
     keys: ['SHOPCART_SUBCOUNT_SELECTED'],
     file: 'ShopCart/subcount_selected.png',
     size: [28, 28],
-    art: { kind: 'stepper', sign: 'minus', enabled: true },
+    art: { kind: 'stepper', sign: 'minus', enabled: true, bare: true },
   },
   {
     keys: ['SHOPCART_SALTOUT'],

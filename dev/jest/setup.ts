@@ -35,8 +35,21 @@ class FormData extends undici.FormData {
 
 // Expo's runtime fetch cannot reach a real socket under Jest; undici gives the
 // request layer a real HTTP client, so tests talk to the fixture API over loopback.
+// Counted, so a test can let the requests it started finish before it ends.
+let inFlight = 0;
+let settledWaiters: (() => void)[] = [];
+const countedFetch: typeof undici.fetch = (...args) => {
+  inFlight += 1;
+  return undici.fetch(...args).finally(() => {
+    inFlight -= 1;
+    if (inFlight === 0) settledWaiters.splice(0).forEach((resolve) => resolve());
+  });
+};
+(globalThis as { fetchesSettled?: () => Promise<void> }).fetchesSettled = () =>
+  inFlight === 0 ? Promise.resolve() : new Promise((resolve) => settledWaiters.push(resolve));
+
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: countedFetch,
   FormData,
   Headers: undici.Headers,
   Request: undici.Request,

@@ -1,8 +1,21 @@
+import { act } from '@testing-library/react-native/pure';
+import { setTimeout as realSetTimeout } from 'node:timers';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setApiHost } from '../../src/core/request/ApiConfig';
 import { SystemToast } from '../../src/core/native/SystemToast';
 import { startFixtureServer, type FixtureServer } from '../fixture/server';
+
+const settleLimitMs = 3000;
+
+/** The requests in flight have answered (or the limit passed), and what they started ran. */
+async function fetchesSettled(): Promise<void> {
+  const settled = (globalThis as { fetchesSettled?: () => Promise<void> }).fetchesSettled;
+  if (!settled) return;
+  await Promise.race([settled(), new Promise((resolve) => realSetTimeout(resolve, settleLimitMs))]);
+  // the reply's body is read and handled after its headers came
+  await new Promise((resolve) => realSetTimeout(resolve, 10));
+}
 
 /**
  * Starts a fixture API for one test file and points the app at it; also
@@ -34,7 +47,9 @@ export function withFixtureApi() {
       ctx.logouts += 1;
     });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // the replies of what the test started land inside it, not in the next test or after teardown
+    await act(() => fetchesSettled());
     logoutSubscription?.remove();
     jest.restoreAllMocks();
   });

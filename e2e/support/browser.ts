@@ -5,7 +5,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFixtureServer, type FixtureServer } from '../../dev/fixture/server';
 
-export const webBuildDir = resolve(__dirname, '../../dist-web');
+// its own folder, so a browser run never rebuilds what `npm start` is serving
+export const webBuildDir = resolve(__dirname, '../../dist-e2e');
 
 /** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH. */
 export function findChromium(): string {
@@ -57,22 +58,41 @@ export async function openApp(
   beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<AppSession> {
   const server = await startFixtureServer({ port: 0, staticDir: webBuildDir });
-  const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  await beforeLoad?.(page);
-  await page.goto(server.url + path);
-  return {
-    server,
-    browser,
-    page,
-    async close() {
-      await browser.close();
-      await server.close();
-    },
+  let browser: Browser | undefined;
+  const close = async () => {
+    await browser?.close();
+    await server.close();
   };
+  try {
+    browser = await launchChromium();
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    await beforeLoad?.(page);
+    await page.goto(server.url + path);
+    return { server, browser, page, close };
+  } catch (error) {
+    // a set-up that fails leaves no browser behind to hold the run open
+    await close().catch(() => {});
+    throw error;
+  }
+}
+
+/** Opens the app, then runs `ready`; closes everything when `ready` fails. */
+export async function openAppThen(
+  path: string,
+  ready: (app: AppSession) => Promise<void>,
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<AppSession> {
+  const app = await openApp(path, beforeLoad);
+  try {
+    await ready(app);
+    return app;
+  } catch (error) {
+    await app.close().catch(() => {});
+    throw error;
+  }
 }

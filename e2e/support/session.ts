@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './browser';
+import { openAppThen, type AppSession } from './browser';
 
 import { FIXTURE_VIP_TOKEN } from '../../dev/fixture/state';
 
@@ -23,9 +23,13 @@ export async function reloadAsStoredVip(page: Page): Promise<void> {
 export async function openSignedIn(
   beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<AppSession> {
-  const app = await openApp('/', beforeLoad);
-  await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
-  await reloadAsStoredVip(app.page);
-  await app.page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
-  return app;
+  return openAppThen(
+    '/',
+    async ({ page }) => {
+      await page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+      await reloadAsStoredVip(page);
+      await page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
+    },
+    beforeLoad,
+  );
 }

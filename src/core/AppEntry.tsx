@@ -1,6 +1,7 @@
 import React from 'react';
 
 import './request/Global';
+import './styles/FocusRing';
 import { AppLauncher } from './startup/AppLauncher';
 
 /** The app as the platform starts it, under the manifest's name. */

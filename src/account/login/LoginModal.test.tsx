@@ -216,6 +216,10 @@ describe('the title bar', () => {
     signInByPhone(FIXTURE_PHONES.unregistered);
     expect(await screen.findByText('注册后可享受更多优惠')).toBeOnTheScreen();
     expect(screen.getByTestId('login-navigation-cover')).toBeOnTheScreen();
+    // it covers the title bar and nothing of the page under it
+    expect(
+      StyleSheet.flatten(screen.getByTestId('login-navigation-cover').props.style).height,
+    ).toBe(44);
 
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('您还未注册')).toBeNull();

@@ -23,7 +23,7 @@ import { VendraAppHiddenLoginNavigationNotify } from '../../core/constants/Event
 import { Images } from '../../core/Images';
 import { RegisterPage, UserIdentity } from '../../core/login/UserIdentity';
 import { utils, type LoginGate } from '../../core/login/UtilsStore';
-import { iPhoneTool, ScreenHeight, ScreenWidth } from '../../core/styles/ScreenTool';
+import { ScreenHeight, ScreenWidth } from '../../core/styles/ScreenTool';
 import { BindContainer, type BindMode } from './BindContainer';
 import type { LoginPopupCloser } from './loginFinish';
 import { LoginPage } from './LoginPage';
@@ -168,7 +168,9 @@ class LoginModalView
 
   render(): React.ReactNode {
     const { modalVisible, animatedMove, hiddenNavigation } = this.state;
-    const coverHeight = iPhoneTool.isIphoneX() ? 88 : 64;
+    // the bar under the status bar: 64 on a phone with a 20-high status bar, 88 on an iPhone X,
+    // and no more than the bar itself where there is no status bar (a browser)
+    const coverHeight = windowMetrics.insets.top + titleBarHeight;
     return (
       <View style={styles.host}>
         <Modal

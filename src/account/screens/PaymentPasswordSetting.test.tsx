@@ -83,6 +83,16 @@ describe('the form', () => {
     expect(screen.getByText(/^友情提醒：密码长度为6-12位数字/)).toBeTruthy();
   });
 
+  it('opened before the user record arrived, takes the phone from it when it comes', async () => {
+    utils.setUserInfo(null);
+    mount();
+    expect(screen.getByLabelText('手机号').props.value).toBe('');
+    act(() => utils.setUserInfo({ mobile: DEMO_MOBILE, isHasPayPassword: false }));
+    expect(screen.getByLabelText('手机号').props.value).toBe(DEMO_MOBILE);
+    const getSms = await pressAndSettle('获取验证码', 'getSms');
+    expect(getSms).toHaveBeenCalledWith(expect.objectContaining({ mobile: DEMO_MOBILE }));
+  });
+
   it('toggles each field between hidden and shown with its eye, once the field has text', () => {
     mount();
     expect(screen.queryByLabelText('显示密码')).toBeNull();

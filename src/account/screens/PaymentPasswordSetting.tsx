@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -79,9 +80,22 @@ class PaymentPasswordSettingScreen extends BasePage<BasePageProps, State> {
     return {};
   }
 
-  loadData(): void {}
+  private stopFollowingUser: (() => void) | undefined;
+
+  // Opened by its address the screen can come before the user's record, which the start's
+  // refresh brings a moment later: the phone is taken from it when it comes.
+  loadData(): void {
+    if (this.params.originPageId === 'ShopApplyWithdrawCash') return;
+    this.stopFollowingUser = reaction(
+      () => this.Global.utils.userInfo?.mobile,
+      (mobile) => {
+        if (mobile && !this.state.phone) this.setState({ phone: mobile });
+      },
+    );
+  }
 
   removeComponent(): void {
+    this.stopFollowingUser?.();
     Keyboard.dismiss();
   }
 

@@ -89,8 +89,11 @@ function renderSetting() {
   return { navigation, ...view };
 }
 
+// the button's work (clearing, logging out) settles inside act
 const pressAlertButton = (text: string) =>
-  act(() => alerts[alerts.length - 1].buttons.find((button) => button.text === text)?.onPress?.());
+  act(async () => {
+    alerts[alerts.length - 1].buttons.find((button) => button.text === text)?.onPress?.();
+  });
 
 describe('the cache row', () => {
   // two files of 1 M and 0.5 M, and a sub-folder whose content is not counted
@@ -171,9 +174,13 @@ describe('the log-out buttons', () => {
   async function startSignedIn() {
     // the root's log-out listener is what the event reaches
     const root = render(<RootComponent />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
-    utils.setUserIdentity(UserIdentity.VIP);
-    utils.setToken(FIXTURE_VIP_TOKEN);
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('VendraHome'),
+    );
+    act(() => {
+      utils.setUserIdentity(UserIdentity.VIP);
+      utils.setToken(FIXTURE_VIP_TOKEN);
+    });
     await AsyncStorage.setItem(Storage_UserInfo_Key, JSON.stringify({ token: FIXTURE_VIP_TOKEN }));
     runInAction(() => {
       mineStore.orderInfo = [];

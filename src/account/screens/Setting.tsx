@@ -54,7 +54,7 @@ function SettingRow({
   );
 }
 
-const Hairline = () => <View style={styles.hairline} />;
+const Hairline = () => <View style={styles.hairline} testID="setting-hairline" />;
 
 /** The settings: profile, cache, versions, privacy, the filing line and the two log-outs. */
 class SettingPage extends BasePage<BasePageProps, SettingState> {
@@ -202,7 +202,8 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1, fontSize: 14, color: AppStyles.color_333333 },
   rowDetail: { fontSize: 13, color: AppStyles.FONT_9 },
-  hairline: { height: Pixio(1), marginLeft: 15, backgroundColor: '#e2e2e3' },
+  // a border, not a half-pixel-high box: a browser drops such a box at a half-pixel offset
+  hairline: { borderTopWidth: Pixio(1), marginLeft: 15, borderTopColor: '#e2e2e3' },
   filing: { marginTop: 24, alignItems: 'center' },
   filingText: { fontSize: 12, lineHeight: 20, color: AppStyles.FONT_9, textAlign: 'center' },
   filingLink: { color: '#007AFF' },

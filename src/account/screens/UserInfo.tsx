@@ -59,7 +59,7 @@ const Value = ({ text, testID }: { text?: string; testID: string }) => (
 );
 
 const Arrow = () => <Image source={Images.PRODUCT_RIGHT_ARROW} style={styles.arrow} />;
-const Hairline = () => <View style={styles.hairline} />;
+const Hairline = () => <View style={styles.hairline} testID="user-info-hairline" />;
 
 /** The signed-in user's own data, reloaded when the screen opens. */
 class UserInfoScreen extends BasePage<BasePageProps> {
@@ -171,5 +171,6 @@ const styles = StyleSheet.create({
   rowValue: { maxWidth: '60%', fontSize: 14, color: AppStyles.FONT_9 },
   avatar: { width: 28, height: 28, borderRadius: 14 },
   arrow: { width: 16, height: 16, marginLeft: 4, tintColor: AppStyles.FONT_9 },
-  hairline: { height: Pixio(1), marginLeft: 15, backgroundColor: '#e2e2e3' },
+  // a border, not a half-pixel-high box: a browser drops such a box at a half-pixel offset
+  hairline: { borderTopWidth: Pixio(1), marginLeft: 15, borderTopColor: '#e2e2e3' },
 });

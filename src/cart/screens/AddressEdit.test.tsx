@@ -36,7 +36,7 @@ afterEach(async () => {
 });
 
 async function mount(params: AddressEditParams) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
   const regionLoads = api.server.requests('RegionList').length;
   render(
     <RootSiblingParent>
@@ -173,6 +173,37 @@ describe('the form edits a copy', () => {
     expect(record).toMatchObject({ contact: '王五', cityName: '深圳市', districtName: '南山区' });
     expect(String(record.districtId)).toBe('440305');
     await waitFor(() => expect(addressListStore.addressArr[0].contact).toBe('王五'));
+  });
+});
+
+describe('an edit reloaded with only the address id', () => {
+  it('loads the list, edits that address and saves it as an update, never as a new one', async () => {
+    const navigation = await mount({ type: 1, addressId: FIXTURE_ADDRESSES.shanghai, index: 0 });
+    expect(screen.getByText('编辑收货地址')).toBeOnTheScreen();
+    await waitFor(() => expect(fieldValue('contact')).not.toBe(''));
+    const [listed] = addressListStore.addressArr;
+    expect(String(listed.addressId)).toBe(String(FIXTURE_ADDRESSES.shanghai));
+    expect(fieldValue('contact')).toBe(listed.contact);
+    type('contact', '王五');
+    await save();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(api.server.requests('AddressAdd')).toHaveLength(0);
+    expect(api.server.requests('AddressUpdate').map(({ query }) => query.addressId)).toEqual([
+      String(FIXTURE_ADDRESSES.shanghai),
+    ]);
+  });
+
+  it.each([
+    ['an id the list does not hold', { addressId: 999999 }],
+    ['no id at all', {}],
+  ])('with %s goes back to the list and saves nothing', async (_case, extra) => {
+    const navigation = await mount({ type: 1, index: 0, ...extra });
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('AddressList', expect.anything()),
+    );
+    await save();
+    expect(api.server.requests('AddressAdd')).toHaveLength(0);
+    expect(api.server.requests('AddressUpdate')).toHaveLength(0);
   });
 });
 

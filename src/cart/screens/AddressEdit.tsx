@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { HardwareBack } from '../../core/bases/HardwareBack';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { LatelyDeliveryAddressChangeNotifiKey } from '../../core/constants/EventNames';
 import { Images } from '../../core/Images';
@@ -20,6 +21,7 @@ import { rootScreen } from '../../core/stores/RootScreenStore';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
 import { toastShort } from '../../core/toast/Toast';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { NavBarButton } from '../../core/views/NavBarButton';
 import { AddressModel } from '../models/AddressModel';
 import { addressListStore } from '../stores/addressListStore';
@@ -38,6 +40,8 @@ export interface AddressEditParams {
   /** 1 edits `address`; 0 or absent adds */
   type?: number;
   address?: AddressModel;
+  /** the edited address's id, which the address keeps when the record is gone after a reload */
+  addressId?: RegionId;
   /** handed to the update, which ignores it */
   index?: number;
   /** the added address becomes the selected delivery address */
@@ -51,10 +55,14 @@ export interface AddressEditParams {
 }
 
 interface AddressEditState {
+  /** editing an address whose record is still being looked up */
+  findingRecord: boolean;
   contact: string;
   mobilephone: string;
   addressDetail: string;
 }
+
+type FormField = 'contact' | 'mobilephone' | 'addressDetail';
 
 // the checkout writes this where its last location has no contact or phone
 const NO_VALUE = '--';
@@ -76,12 +84,13 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
 
   constructor(props: BasePageProps) {
     super(props);
-    const { type, address, data } = this.params;
+    const { type, data } = this.params;
     const store = addressListStore;
-    if (type === 1 && address) {
+    const address = type === 1 ? this.editedAddress() : undefined;
+    if (type === 1) {
       this.defaultTitle = '编辑收货地址';
       this.source = address;
-      this.record = copyAddress(address);
+      this.record = address ? copyAddress(address) : new AddressModel();
       store.changeSelRegions(this.record.select);
     } else {
       this.defaultTitle = '新增收货地址';
@@ -101,6 +110,7 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
     // the toggle shows the value that is sent, on every road
     store.changeDefault(this.record.isDefault);
     this.state = {
+      findingRecord: type === 1 && !address,
       contact: this.record.contact,
       mobilephone: this.record.mobilephone,
       addressDetail: this.record.addressDetail,
@@ -117,9 +127,45 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
 
   loadData(): void {
     void addressListStore.getRegionList();
+    if (this.state.findingRecord) void this.findRecord();
   }
 
+  /** The edited address: the opener's record, else the list's entry of the id in the address. */
+  private editedAddress(): AddressModel | undefined {
+    const { address, addressId } = this.params;
+    if (address) return address;
+    if (addressId === undefined || addressId === '') return undefined;
+    return addressListStore.addressArr.find(
+      (entry) => String(entry.addressId) === String(addressId),
+    );
+  }
+
+  // A reload keeps only the id: the record comes from the list, and an address the list no
+  // longer holds sends the user back to the list rather than saving an edit as a new address.
+  private async findRecord() {
+    if (this.params.addressId !== undefined) await addressListStore.getAddressList();
+    if (this.gone) return;
+    const address = this.editedAddress();
+    if (!address) {
+      this.props.navigation.replace('AddressList', { originPageId: 'AddressEdit' });
+      return;
+    }
+    this.source = address;
+    this.record = copyAddress(address);
+    addressListStore.changeSelRegions(this.record.select);
+    addressListStore.changeDefault(this.record.isDefault);
+    this.setState({
+      findingRecord: false,
+      contact: this.record.contact,
+      mobilephone: this.record.mobilephone,
+      addressDetail: this.record.addressDetail,
+    });
+  }
+
+  private gone = false;
+
   removeComponent(): void {
+    this.gone = true;
     Keyboard.dismiss();
     this.closePicker();
   }
@@ -194,7 +240,7 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
     addressListStore.changeDefault(value);
   };
 
-  changeField(field: keyof AddressEditState, text: string): void {
+  changeField(field: FormField, text: string): void {
     this.record[field] = text;
     this.setState({ [field]: text } as Pick<AddressEditState, typeof field>);
   }
@@ -232,7 +278,8 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
     void new OrderMakeSureStore().getInsertAddress(insertAddressDataOf(saved), () => {
       DeviceEventEmitter.emit(LatelyDeliveryAddressChangeNotifiKey, deliveryRegionPayloadOf(saved));
       callback?.();
-      this.props.navigation.goBack();
+      // the checkout, whose callback a reload does not bring back, reads the saved location anew
+      HardwareBack.backBelow(this.props.navigation);
     });
   };
 
@@ -243,10 +290,10 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
       return;
     }
     // a second press while the first save is on its way would add the address twice
-    if (this.saving) return;
+    if (this.saving || this.state.findingRecord) return;
     this.saving = true;
     const sent =
-      this.params.type === 1 && this.source
+      this.params.type === 1
         ? addressListStore.updateAddress(this.params.index, this.record, this.updated)
         : addressListStore.addAddress(this.record, this.added);
     // an expired login answers no callback, so the flag is cleared when the request settles
@@ -271,6 +318,7 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
     const { contact, mobilephone, addressDetail } = this.state;
     const regionText = store.currentSelRegions;
     const isDefault = store.currentIsDefault;
+    if (this.state.findingRecord) return <LoadingGifView />;
     return (
       <ScrollView
         style={styles.page}

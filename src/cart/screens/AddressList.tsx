@@ -276,6 +276,7 @@ class AddressListScreen extends BasePage<BasePageProps> {
                   this.jump('AddressEdit', {
                     type: 1,
                     address: item,
+                    addressId: item.addressId,
                     index,
                     originPageId: 'AddressList',
                   })

@@ -402,6 +402,18 @@ describe('totals, coupon, coin and balance', () => {
   });
 });
 
+describe('the shop title row', () => {
+  it.each([
+    ['a shop name', '小雅的精选铺', true],
+    ['an empty shop name', '', false],
+  ])('with %s in the user record is drawn: %p', async (_case, shopName, shown) => {
+    await mount({ user: { shopName } });
+    const row = screen.queryByTestId('makesure-shop-title');
+    expect(row !== null).toBe(shown);
+    if (row) expect(screen.getByText(shopName)).toBeOnTheScreen();
+  });
+});
+
 describe('delivery', () => {
   it('a partly deliverable order: the note, the dialog, and an order of the deliverable line alone', async () => {
     const { navigation } = await mount({ location: URUMQI });

@@ -714,7 +714,11 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
       <View>
         <OrdersTitleView title="选择支付方式" />
         <View style={styles.payWayRow}>
-          <Image source={Images.Material_weChat} style={styles.payIcon} />
+          <Image
+            source={Images.Material_weChat}
+            style={styles.payIcon}
+            testID="makesure-pay-way-icon"
+          />
           <Text style={styles.payWayText}>微信支付</Text>
           <Image source={Images.NewChecked} style={styles.tick} />
         </View>
@@ -772,7 +776,10 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
           ) : (
             <>
               {destination}
-              <OrdersTitleView title={this.shopTitle()} testID="makesure-shop-title" />
+              {/* a user record without a shop name gets no empty title row */}
+              {this.shopTitle() ? (
+                <OrdersTitleView title={this.shopTitle()} testID="makesure-shop-title" />
+              ) : null}
               {this.renderGoods()}
               <View style={styles.moneyRow}>
                 <Text style={styles.moneyLabel}>商品金额</Text>

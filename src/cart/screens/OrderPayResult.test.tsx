@@ -49,8 +49,10 @@ beforeEach(() => {
   state.orders.push(lone);
 });
 
-afterEach(() => {
+afterEach(async () => {
   while (ModalEx.isShowModal1()) ModalEx.hide();
+  // the overlay host applies the removals on a later tick
+  await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));
 });
 
 /** The order's pay window closes that many seconds from now. */
@@ -131,6 +133,31 @@ describe('OrderPayResult', () => {
     mount(params(LONE, { orderIds, payType }));
     expect(screen.getByTestId('pay-result-order-ids')).toHaveTextContent(ids, { exact: true });
     expect(screen.getByTestId('pay-result-pay-way')).toHaveTextContent(way, { exact: true });
+  });
+
+  it('after a reload asks the server for the order in its address, loading until it answers', async () => {
+    lone.orderStatus = 2;
+    lone.balanceMoney = 0;
+    lone.totalPrice = 177;
+    api.server.setFault('OrderResult', { delayMs: 50, times: 1 });
+    mount({ orderUuid: LONE });
+    expect(screen.getByTestId('loading-gif')).toBeOnTheScreen();
+    expect(screen.queryByText('支付失败')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByTestId('pay-result-headline')).toHaveTextContent('支付成功');
+    expect(screen.getByTestId('pay-result-order-ids')).toHaveTextContent('6100');
+    expect(screen.getByTestId('pay-result-amount')).toHaveTextContent('177');
+    expect(screen.getByTestId('pay-result-pay-way')).toHaveTextContent('微信支付');
+    expect(api.server.requests('OrderResult')[0].query.orderId).toBe(LONE);
+  });
+
+  it('after a reload offers a refresh when the order cannot be read, never a failed payment', async () => {
+    api.server.setFault('OrderResult', { status: 500, times: 1 });
+    mount({ orderUuid: LONE });
+    await screen.findByText('刷新');
+    expect(screen.queryByText('支付失败')).toBeNull();
+    fireEvent.press(screen.getByText('刷新'));
+    expect(await screen.findByTestId('pay-result-headline')).toHaveTextContent('支付失败');
   });
 
   it('counts the failed payment’s window down from the countDown it was handed', async () => {

@@ -12,6 +12,8 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { ServerFailedText } from '../../core/request/RequestErrorTable';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastLong, toastShort } from '../../core/toast/Toast';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { PayCountDown } from '../../core/views/PayCountDown';
 import {
   MergedOrdersSheet,
@@ -28,8 +30,8 @@ type PayResultData = Partial<OrderPayResultData>;
 export interface OrderPayResultParams {
   /** one order uuid, or the uuids of orders placed together joined by "," */
   orderUuid: string;
-  /** the whole `OrderResult` reply */
-  result: ReplyEnvelope<OrderPayResultData>;
+  /** the whole `OrderResult` reply; absent after a reload, when the screen asks for it */
+  result?: ReplyEnvelope<OrderPayResultData>;
 }
 
 const PAY_WAYS: Record<number, string> = {
@@ -51,6 +53,10 @@ function orderNumbersText(orderIds: unknown): string {
 interface OrderPayResultState {
   /** where the pay window's countdown starts; the server may give a fresher value */
   countDown: number;
+  /** the server's word on the orders; null while it is being asked for */
+  result: PayResultData | null;
+  /** asking for it failed */
+  failed: boolean;
 }
 
 /**
@@ -61,10 +67,6 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
   defaultTitle = '支付结果';
 
   private readonly orderUuid: string;
-  private readonly success: boolean;
-  private readonly orderIds: unknown;
-  private readonly payType: number;
-  private readonly totalPrice: unknown;
   private stopWatchingAppState: (() => void) | undefined;
   private repaying = false;
   private removed = false;
@@ -72,13 +74,14 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
   constructor(props: BasePageProps) {
     super(props);
     const params = (props.route.params ?? {}) as Partial<OrderPayResultParams>;
-    const data: PayResultData = isRecord(params.result?.data) ? params.result.data : {};
+    // only the order's uuid survives a reload or a link; the record it came with does not
+    const data = isRecord(params.result?.data) ? (params.result.data as PayResultData) : null;
     this.orderUuid = String(params.orderUuid ?? '');
-    this.success = isPaid(data.orderStatus);
-    this.orderIds = data.orderIds;
-    this.payType = Number(data.payType);
-    this.totalPrice = data.totalPrice;
-    this.state = { countDown: Number(data.countDown) || 0 };
+    this.state = { countDown: Number(data?.countDown) || 0, result: data, failed: false };
+  }
+
+  private get success(): boolean {
+    return isPaid(this.state.result?.orderStatus);
   }
 
   setStatusBarColor(): StatusBarRecord {
@@ -89,7 +92,16 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
     // a swipe back would land on the payment screen, which has done its work
     this.props.navigation.setOptions?.({ gestureEnabled: false });
     this.stopWatchingAppState = AppStateWatcher.subscribe(() => void this.refreshCountDown());
+    if (!this.state.result) void this.loadResult();
   }
+
+  private loadResult = async () => {
+    this.setState({ failed: false });
+    const data = await this.orderResult();
+    if (this.removed) return;
+    if (data) this.setState({ result: data, countDown: Number(data.countDown) || 0 });
+    else this.setState({ failed: true });
+  };
 
   removeComponent(): void {
     this.removed = true;
@@ -220,7 +232,8 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
       <View style={styles.band}>
         <Image
           source={this.success ? Images.Order_Pay_success : Images.Order_Pay_Fail}
-          style={StyleSheet.absoluteFill}
+          // sized to the band: on its own a picture keeps its pixel size on the web
+          style={styles.bandPicture}
           resizeMode="cover"
           testID="pay-result-picture"
         />
@@ -245,6 +258,14 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
   }
 
   renderCenter(): React.ReactNode {
+    const { result, failed } = this.state;
+    if (!result) {
+      return failed ? (
+        <ErrorRefreshView titleStr="网络请求失败" refreshAction={() => void this.loadResult()} />
+      ) : (
+        <LoadingGifView />
+      );
+    }
     return (
       <View style={styles.container} testID="pay-result">
         {this.renderBand()}
@@ -257,19 +278,19 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
               ellipsizeMode="tail"
               testID="pay-result-order-ids"
             >
-              {orderNumbersText(this.orderIds)}
+              {orderNumbersText(result.orderIds)}
             </Text>
           </View>
           <View style={styles.infoRow}>
             <Text style={styles.label}>{this.success ? '实付金额：￥' : '应付金额：￥'}</Text>
             <Text style={styles.value} testID="pay-result-amount">
-              {String(this.totalPrice ?? '')}
+              {String(result.totalPrice ?? '')}
             </Text>
           </View>
           <View style={styles.infoRow}>
             <Text style={styles.label}>支付方式：</Text>
             <Text style={styles.value} testID="pay-result-pay-way">
-              {PAY_WAYS[this.payType] ?? ''}
+              {PAY_WAYS[Number(result.payType)] ?? ''}
             </Text>
           </View>
         </View>
@@ -310,14 +331,16 @@ export const OrderPayResult = observer(OrderPayResultScreen);
 const styles = StyleSheet.create({
   container: { flex: 1 },
   band: { height: 94, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  bandPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: 94 },
   headline: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
   bandLine: { marginTop: 8 },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   bandText: { color: '#fff', fontSize: 12 },
   block: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
   infoRow: { flexDirection: 'row', paddingVertical: 6 },
-  label: { color: '#666', fontSize: 13 },
-  value: { flex: 1, color: '#333', fontSize: 13 },
+  // one line height for both, so a value sits on its label's line
+  label: { color: '#666', fontSize: 13, lineHeight: 18 },
+  value: { flex: 1, color: '#333', fontSize: 13, lineHeight: 18 },
   spacer: { flex: 1 },
   bottomBar: {
     height: 56,

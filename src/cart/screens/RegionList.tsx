@@ -3,6 +3,7 @@ import React from 'react';
 import { DeviceEventEmitter, FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HardwareBack } from '../../core/bases/HardwareBack';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { LatelyDeliveryAddressChangeNotifiKey } from '../../core/constants/EventNames';
 import { Images } from '../../core/Images';
@@ -107,7 +108,8 @@ class RegionListScreen extends BasePage<BasePageProps, RegionListState> {
   }
 
   goBack(): void {
-    this.props.navigation.goBack();
+    // opened from the cart or the checkout, whose callback a reload does not bring back
+    HardwareBack.backBelow(this.props.navigation);
   }
 
   // the key closes an open wheel first; it never reaches the system

@@ -121,7 +121,7 @@ describe('the display order', () => {
     }));
   };
   const seeded = () => {};
-  const buyable = [S.onSale, S.promotion, S.announced, S.lowStock, S.announcedToo, S.topUp];
+  const buyable = [S.onSale, S.promotion, S.announced, S.lowStock, S.announcedToo];
   const deliveredEverywhere = [
     S.onSale,
     S.promotion,
@@ -129,7 +129,6 @@ describe('the display order', () => {
     S.announced,
     S.lowStock,
     S.announcedToo,
-    S.topUp,
     S.soldOut,
     S.offLine,
   ];

@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 10, height: 10 },
+  // the sign alone, large enough to read and to aim at
+  picture: { width: 14, height: 14 },
   field: {
     width: 40,
     height: 24,

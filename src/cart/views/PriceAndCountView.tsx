@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '../../core/styles/AppStyles';
 import { MoneyText } from '../../core/views/MoneyText';
@@ -29,8 +29,8 @@ export const PriceAndCountView = observer(function PriceAndCountView({
         endStyle={styles.price}
         testID={`cart-line-${skuId}-price`}
       />
-      {/* takes every touch on the stepper, also on a dead button, so the line does not open */}
-      <View onStartShouldSetResponder={() => true}>
+      {/* takes every touch and click on the stepper (its field, a dead button), so the line does not open */}
+      <Pressable onPress={keepOnLine} accessible={false} testID={`cart-line-${skuId}-stepper`}>
         <CountChangeView
           cantBuy={cantBuyOf(item)}
           count={item.num}
@@ -40,10 +40,12 @@ export const PriceAndCountView = observer(function PriceAndCountView({
           callback={(type, value) => item.changeItemCount(type, value)}
           testID={`cart-line-${skuId}`}
         />
-      </View>
+      </Pressable>
     </View>
   );
 });
+
+const keepOnLine = () => {};
 
 const styles = StyleSheet.create({
   row: {

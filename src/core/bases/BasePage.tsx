@@ -93,6 +93,7 @@ export abstract class BasePage<
   defaultBarStyle: StatusBarStyle = 'dark-content';
 
   private backSubscription: NativeEventSubscription | undefined;
+  private browserBackSubscription: { remove(): void } | undefined;
   private nativeSubscriptions: EmitterSubscription[] = [];
 
   constructor(props: P) {
@@ -112,6 +113,11 @@ export abstract class BasePage<
   componentDidMount() {
     this.dot();
     this.backSubscription = HardwareBack.addListener(this.handleBackPress);
+    this.browserBackSubscription = HardwareBack.followBrowserBack(
+      this.props.navigation,
+      // read at the press, as a screen may replace its rule
+      () => this.handleBackPress(),
+    );
     this.nativeSubscriptions.push(
       DeviceEventEmitter.addListener('push', (event) => {
         const payload = nativePayload(event);
@@ -133,6 +139,7 @@ export abstract class BasePage<
 
   componentWillUnmount() {
     this.backSubscription?.remove();
+    this.browserBackSubscription?.remove();
     this.nativeSubscriptions.forEach((subscription) => subscription.remove());
     this.nativeSubscriptions = [];
     // a popup of a screen that has gone would cover the screens left, with nothing to close it

@@ -5,6 +5,14 @@ export const HardwareBack = {
   addListener(handler: () => boolean): { remove(): void } {
     return BackHandler.addEventListener('hardwareBackPress', handler);
   },
+  /** Only a browser has a back button of its own. */
+  followBrowserBack(_navigation: unknown, _handler: () => boolean): { remove(): void } {
+    return { remove() {} };
+  },
+  /** Back to the screen below; a phone's stack always holds it. */
+  backBelow(navigation: { goBack(): void }): void {
+    navigation.goBack();
+  },
   exitApp(): void {
     BackHandler.exitApp();
   },

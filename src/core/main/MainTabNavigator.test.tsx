@@ -49,10 +49,13 @@ function tabItem(name: string) {
 
 const barColour = () => styleOf(screen.getByTestId('tab-VendraHome')).backgroundColor;
 
-// a switch settles on a short timer of the tab view; letting it run keeps updates inside act
+// a switch settles on a timer the tab view starts once the switch has drawn (32 ms); letting it
+// run keeps its update inside act
+const tabViewSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
 async function pressTab(name: string) {
   fireEvent.press(screen.getByTestId(`tab-${name}`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await tabViewSettles();
 }
 
 const signInAs = (identity: UserIdentity) => {
@@ -67,7 +70,10 @@ beforeEach(() => {
   utils.setLogin(loginGate);
   rootStore.setTabRouterName('index');
 });
-afterEach(() => utils.setLogin(undefined));
+afterEach(async () => {
+  utils.setLogin(undefined);
+  await tabViewSettles();
+});
 
 describe('the bar', () => {
   beforeEach(() => signInAs(UserIdentity.Guest));
@@ -203,5 +209,32 @@ describe('a VIP’s press', () => {
     await waitFor(() => expect(login_v2_store.isAllowSelfBuyGiftProduct).toBe(true));
     await waitFor(() => expect(mineStore.orderCount).toHaveLength(4));
     expect(api.server.requests('myCount').length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('an address that opens another tab first', () => {
+  beforeEach(() => signInAs(UserIdentity.VIP));
+
+  it('still starts with the home tab’s refresh, which loads the user’s record', async () => {
+    utils.setUserInfo(null);
+    render(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 3,
+          routes: [
+            { name: 'VendraHome' },
+            { name: 'Classify' },
+            { name: 'ShopCart' },
+            { name: 'Mine' },
+          ],
+        }}
+      >
+        <VendraAppMainScreen />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(currentTab()).toBe('Mine'));
+    await waitFor(() => expect(utils.userInfo?.nickname).toBe('林小满'));
+    expect(api.server.requests('userInfoNotShopkeeper')).toHaveLength(1);
   });
 });

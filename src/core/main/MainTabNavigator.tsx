@@ -139,6 +139,9 @@ export function MainTabNavigator({ themeColor }: MainTabNavigatorProps) {
           name={name}
           component={component}
           options={{
+            // the app's start is the home tab's refresh (the user's record among it), also when
+            // an address opens another tab first
+            lazy: name !== 'VendraHome',
             tabBarIcon: ({ focused }) => TabBarIcon(focused, icon),
             tabBarButtonTestID: `tab-${name}`,
           }}

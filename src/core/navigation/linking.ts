@@ -45,7 +45,7 @@ const typedParams: Record<string, string[]> = {
   OrderMakeSure: ['type', 'saleCount', 'originType', 'virtual', 'giftBagDetail', 'haveInviter'],
   OrdersPayView: ['balance', 'giftBagDetail'],
   AddressList: ['isFromOrderMakeSure', 'type'],
-  AddressEdit: ['type', 'index', 'choiceAddress', 'isFromOrderMakeSure'],
+  AddressEdit: ['type', 'index', 'choiceAddress', 'isFromOrderMakeSure', 'addressId'],
   RegionList: ['type'],
   HelpCenter: ['type'],
   Orders: ['orderType'],
@@ -104,11 +104,26 @@ function webPrefixes(): string[] {
 
 // Only a press on these tabs is gated; an address or the browser's history opens them
 // without one, so a Guest gets the home tab, where the login popup lives, and the popup.
-const guestGatedTabs = ['shopcart', 'mine'];
+// The screens only a signed-in user reaches are gated the same way.
+const guestGatedPaths = [
+  'shopcart',
+  'mine',
+  'setting',
+  'paymentpasswordsetting',
+  'userinfo',
+  'addresslist',
+  'addressedit',
+  'regionlist',
+  'ordermakesure',
+  'orderspayview',
+  'orderpayresult',
+  'productshopcart',
+  'specialshopcart',
+];
 
 function guestGatedAddress(path: string): boolean {
   const first = path.replace(/^\/+/, '').split(/[/?#]/)[0].toLowerCase();
-  return guestGatedTabs.includes(first) && utils.identity === UserIdentity.Guest;
+  return guestGatedPaths.includes(first) && utils.identity === UserIdentity.Guest;
 }
 
 function offerLogin() {

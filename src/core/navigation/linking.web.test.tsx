@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStateFromPath } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { HardwareBack } from '../bases/HardwareBack';
+import { ModalEx } from '../popup/ModalEx';
 import { RootComponent } from '../startup/RootComponent';
 import { linking } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
@@ -37,6 +40,8 @@ describe('the browser address', () => {
   });
 
   it('keeps records and callbacks out of the address', async () => {
+    // the callback in the state is the point here, so the navigator's notice of it is expected
+    const notice = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const screen = await start();
     act(() =>
       NavigationService.navigate('Review', { item: { id: 3 }, productId: 7, onDone: () => {} }),
@@ -46,6 +51,8 @@ describe('the browser address', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(
       expect.objectContaining({ item: { id: 3 } }),
     );
+    expect(notice).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
+    notice.mockRestore();
     screen.unmount();
   });
 
@@ -61,10 +68,10 @@ describe('the browser address', () => {
   });
 
   it('opens an address with the main screen under it', async () => {
-    const opened = await start('/userinfo');
+    const opened = await start('/loglist');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'VendraAppMainScreen',
-      'UserInfo',
+      'LogList',
     ]);
     opened.unmount();
   });
@@ -84,5 +91,45 @@ describe('the browser address', () => {
   ])('reads %s back with its flags and numbers', (path, params) => {
     const state = getStateFromPath(path, linking.config);
     expect(state?.routes.at(-1)?.params).toEqual(params);
+  });
+});
+
+const Popup = (_props: { closed: () => void }) => <Text>弹窗</Text>;
+
+describe('the browser back button follows the screen’s back rule', () => {
+  it('closes the newest popup first and stays on the screen', async () => {
+    const screen = await start();
+    act(() => NavigationService.navigate('Setting'));
+    await settle();
+    act(() => ModalEx.show(<Popup closed={() => {}} />));
+    expect(ModalEx.getLength()).toBe(1);
+    act(() => window.history.back());
+    await waitFor(() => expect(ModalEx.getLength()).toBe(0));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
+    expect(window.location.pathname).toBe('/setting');
+    // with no popup left, the next one leaves
+    act(() => window.history.back());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
+    screen.unmount();
+  });
+});
+
+describe('a screen opened by its address, whose opener is gone', () => {
+  it('steps back to the screen the browser had below it, not onto the home tab', async () => {
+    window.history.replaceState(null, '', '/classify');
+    window.history.pushState(null, '', '/loglist');
+    await AsyncStorage.clear();
+    const screen = render(<RootComponent />);
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('LogList'),
+    );
+    await settle();
+    const navigation = { goBack: jest.fn(), getState: () => navigationRef.getRootState() as never };
+    act(() => HardwareBack.backBelow(navigation));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Classify'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/classify');
+    screen.unmount();
   });
 });

@@ -20,8 +20,9 @@ describe('ModalEx', () => {
       </RootSiblingParent>,
     );
   });
-  afterEach(() => {
+  afterEach(async () => {
     while (ModalEx.getLength() > 0) ModalEx.hide();
+    await settle();
   });
 
   it('stacks popups, each on its own full-screen layer, and hide closes the newest', async () => {

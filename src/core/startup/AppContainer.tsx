@@ -55,6 +55,9 @@ const screenOptions: StackNavigationOptions = {
   presentation: 'card',
   transitionSpec: { open: cardTransitionSpec, close: cardTransitionSpec },
   cardStyleInterpolator,
+  // A browser card otherwise grows with its content past the window, which cannot scroll, and
+  // takes a screen's bottom bar with it; held to the window, the screen's own lists scroll.
+  cardStyle: { flex: 1 },
 };
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Pixio } from '../../../core/styles/Pixio';
+import { ScreenWidth } from '../../../core/styles/ScreenTool';
 
 /**
  * The wheel's data: per province its name mapped to its cities, each city's name mapped to
@@ -136,7 +137,11 @@ function WheelColumn({
         >
           <Text
             numberOfLines={1}
-            style={[styles.rowText, { fontSize }, index === selectedIndex && styles.selectedText]}
+            style={[
+              styles.rowText,
+              { fontSize: fittingFontSize(name, fontSize) },
+              index === selectedIndex && styles.selectedText,
+            ]}
           >
             {name}
           </Text>
@@ -144,6 +149,14 @@ function WheelColumn({
       ))}
     </ScrollView>
   );
+}
+
+// A third of the window, less the row's padding: "新疆维吾尔自治区" at 20 would be cut off.
+const columnTextWidth = ScreenWidth / 3 - 8;
+
+/** The wheel's size, or less for a name that would not fit its column at that size. */
+export function fittingFontSize(name: string, fontSize: number): number {
+  return Math.min(fontSize, Math.floor(columnTextWidth / Math.max(1, name.length)));
 }
 
 /** The province, city and district wheel with its "取消"/"确定" toolbar. */
