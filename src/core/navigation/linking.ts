@@ -48,6 +48,7 @@ const typedParams: Record<string, string[]> = {
   AddressEdit: ['type', 'index', 'choiceAddress', 'isFromOrderMakeSure'],
   RegionList: ['type'],
   HelpCenter: ['type'],
+  PrdouctDetail: ['originType'],
   ProductShopCart: ['scrollToTop'],
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],
