@@ -779,6 +779,32 @@ export const pictures: readonly Picture[] = [
     size: [56, 18],
     art: { kind: 'banner', from: '#FFB04D', to: '#FA8C16', dir: 'h' },
   },
+  // the product bar's price tag pictures, by kind
+  {
+    keys: ['PROMOTION_PRICE_SECKILL'],
+    file: 'promosion/mseckill_icon.png',
+    size: [44, 14],
+    art: { kind: 'pill', from: '#FFD8BF', to: '#FFD8BF', text: '秒杀价', textColor: '#AD2102' },
+  },
+  {
+    keys: ['PROMOTION_PRICE_SNAPUP'],
+    file: 'promosion/msnapup_icon.png',
+    size: [44, 14],
+    art: { kind: 'pill', from: '#FFD8BF', to: '#FFD8BF', text: '抢购价', textColor: '#AD2102' },
+  },
+  // the product detail's floating back button: on a dim disc over the pictures, then plain
+  {
+    keys: ['DETAIL_HEADER_GOBACK_GRAY'],
+    file: 'home/detail/detail_header_goback_gray.png',
+    size: [30, 30],
+    art: onDim('chevronLeft', 0.55),
+  },
+  {
+    keys: ['DETAIL_HEADER_GOBACK'],
+    file: 'home/detail/detail_header_goback.png',
+    size: [30, 30],
+    art: icon('chevronLeft', '#222222', { weight: 2.2, fit: 0.6 }),
+  },
   {
     keys: ['Share_logo'],
     file: 'product/share_logo.png',

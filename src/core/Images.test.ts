@@ -20,10 +20,10 @@ const folderOf = (file: string) => path.posix.dirname(file).replace(/^\.$/, '');
 describe('Images registry', () => {
   const keys = Object.keys(Images);
 
-  it('holds 253 keys over 249 distinct files', () => {
-    expect(keys).toHaveLength(253);
-    expect(new Set(keys.map(fileOf)).size).toBe(249);
-    expect(new Set(pictures.map((p) => p.file)).size).toBe(249);
+  it('holds 257 keys over 253 distinct files', () => {
+    expect(keys).toHaveLength(257);
+    expect(new Set(keys.map(fileOf)).size).toBe(253);
+    expect(new Set(pictures.map((p) => p.file)).size).toBe(253);
   });
 
   it('has exactly the catalog keys, each pointing at its catalog file', () => {
@@ -70,7 +70,7 @@ describe('Images registry', () => {
       loading: 2,
       login: 9,
       home: 14,
-      'home/detail': 8,
+      'home/detail': 10,
       'home/material': 7,
       'home/material/MaterialVedio': 5,
       'home/sku': 5,
@@ -79,7 +79,7 @@ describe('Images registry', () => {
       fliter: 4,
       classify: 1,
       product: 24,
-      promosion: 5,
+      promosion: 7,
       ShopCart: 10,
       orders: 23,
       mine: 22,

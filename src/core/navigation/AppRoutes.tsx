@@ -15,6 +15,7 @@ import { OrderMakeSure } from '../../cart/screens/OrderMakeSure';
 import { OrderPayResult } from '../../cart/screens/OrderPayResult';
 import { OrdersPayView } from '../../cart/screens/OrdersPayView';
 import { ShopCart } from '../../cart/screens/ShopCart';
+import { PrdouctDetail } from '../../product/screens/PrdouctDetail';
 import { ProductPromiseView } from '../../product/screens/ProductPromiseView';
 import { ProductReviewView } from '../../product/screens/ProductReviewView';
 import { DevShowcase } from '../../product/screens/DevShowcase';
@@ -53,8 +54,6 @@ export interface RouteEntry {
 export const PlaceholderRoutes = [
   // account and settings
   // cart and checkout
-  // product detail
-  'PrdouctDetail',
   // home and catalog
   'HomeSearch',
   'HomeSearchResult',
@@ -118,6 +117,7 @@ export const AppRoutes: Record<string, RouteEntry> = {
   OrdersPayView: { screen: OrdersPayView },
   OrderPayResult: { screen: OrderPayResult },
   SpecialShopCart: { screen: ShopCart },
+  PrdouctDetail: { screen: PrdouctDetail },
   ProductReviewView: { screen: ProductReviewView },
   ProductPromiseView: { screen: ProductPromiseView },
   ...(devShowcaseEnabled ? { DevShowcase: { screen: DevShowcase } } : {}),

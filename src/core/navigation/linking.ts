@@ -49,6 +49,7 @@ const typedParams: Record<string, string[]> = {
   RegionList: ['type'],
   HelpCenter: ['type'],
   Orders: ['orderType'],
+  PrdouctDetail: ['originType'],
   ProductShopCart: ['scrollToTop'],
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],

@@ -1,6 +1,19 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
+
+import { ScreenHeight, ScreenWidth } from '../styles/ScreenTool';
+
+// A popup is drawn outside the app's safe-area provider, so the sheet brings its own.
+const windowMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: ScreenWidth, height: ScreenHeight },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 export interface BottomSheetProps {
   /** called as soon as a touch begins on the dimmed area */
@@ -23,7 +36,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const Panel = safeArea ? SafeAreaView : View;
-  return (
+  const sheet = (
     <View style={styles.screen}>
       <View
         style={styles.veil}
@@ -43,6 +56,12 @@ export function BottomSheet({
         {children}
       </Panel>
     </View>
+  );
+  if (!safeArea) return sheet;
+  return (
+    <SafeAreaProvider initialMetrics={windowMetrics} style={styles.screen}>
+      {sheet}
+    </SafeAreaProvider>
   );
 }
 

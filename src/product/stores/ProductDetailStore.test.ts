@@ -154,7 +154,11 @@ describe('loading a detail (a Guest may)', () => {
 
   it.each<[string, unknown, Record<string, unknown>]>([
     ['no data', undefined, { productInventory: 0, saleNum: 1, limitType: 2 }],
-    ['null fields', { productInfo: null, nowTime: null, productDetail: null, material: null }, {}],
+    [
+      'null fields, the arrival as the server time',
+      { productInfo: null, nowTime: null, productDetail: null, material: null },
+      { nowTime: 1.8e12 },
+    ],
     [
       'a first SKU without limitType, numbers as texts',
       {
@@ -179,6 +183,7 @@ describe('loading a detail (a Guest may)', () => {
     ],
     ['SKUs not in a list', { productInfo: { skuItems: 'none' } }, { productInventory: 0 }],
   ])('reads %s with defaults', (_case, data, expected) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1.8e12);
     store.applyDetail((data ?? {}) as never);
     expect(store).toMatchObject({ saleNum: 1, ...expected });
     expect(store.productDetail.skuItems).toEqual(expect.any(Array));

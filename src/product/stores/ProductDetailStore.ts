@@ -183,7 +183,8 @@ export class ProductDetailStore extends BaseStore {
   }
 
   applyDetail(data: ProductDetailReply) {
-    this.nowTime = numberOr(data.nowTime, 0);
+    // without the server's time the countdowns count from the reply's arrival
+    this.nowTime = numberOr(data.nowTime, Date.now());
     if (isRecord(data.material)) this.material = MaterialModel.fromReply(data.material);
     const info = isRecord(data.productInfo) ? data.productInfo : {};
     const skuItems = (Array.isArray(info.skuItems) ? info.skuItems : []).map(SKUModel.fromReply);
