@@ -105,6 +105,33 @@ export class ShopInfoStore extends BaseStore {
     this.writePartnerId(data.agentId ?? '');
   }
 
+  /** 获取自己的店铺信息 (a Merchant's own shop) */
+  async getShopInfo(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.Global.ConduitAjax({ url: AsyncUrl.ShopInfo, method: 'GET', data: {} });
+    } catch {
+      return;
+    }
+    if (errCodeOf(reply) !== 200) {
+      toastShort(reply.errDesc);
+      return;
+    }
+    const data = (reply.data ?? {}) as VipInvitationShop & {
+      id?: string | number;
+      introduce?: string;
+    };
+    runInAction(() => {
+      utils.setStoreInform(data as StoreInform);
+      const shop = this.shopUserInfo;
+      shop.id = data.id;
+      shop.name = data.name;
+      shop.introduce = data.introduce;
+      shop.avatar = data.avatar as ShopPicture;
+      shop.shareUrl = data.shareUrl;
+    });
+  }
+
   // On a cold start the user record may not have arrived yet: the agent id then waits
   // for it, unless a later shop load or a record with its own partner id comes first.
   private writePartnerId(agentId: string) {
