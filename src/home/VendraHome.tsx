@@ -2,15 +2,15 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   type EmitterSubscription,
-  ImageBackground,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
+  TouchableOpacity,
   View,
 } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
+import { TabView } from 'react-native-tab-view';
 
 import { LoginModal } from '../account/login/LoginModal';
 import { PushTool } from '../account/push/PushTool';
@@ -18,103 +18,145 @@ import { mineStore } from '../account/stores/mineStore';
 import { shopCartStore } from '../cart/stores/shopCartStore';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../core/bases/BasePage';
 import { VendraAPPLoginStatusChangeNotify } from '../core/constants/EventNames';
+import { isIOS } from '../core/env/PlatformBranch';
 import { Images } from '../core/Images';
 import { UserIdentity } from '../core/login/UserIdentity';
 import { utils } from '../core/login/UtilsStore';
-import { ThemeChangeEvent, tabStore, themeColorOf, type HomeBg } from '../core/main/tabStore';
+import { ThemeChangeEvent, tabStore, themeColorOf } from '../core/main/tabStore';
 import { LoadingOverlay } from '../core/popup/LoadingOverlay';
+import { AsyncUrl } from '../core/request/AsyncUrl';
 import { errCodeOf } from '../core/request/ReplyEnvelope';
 import { rootScreen } from '../core/stores/RootScreenStore';
-import { AppStyles } from '../core/styles/AppStyles';
+import { afterIdle } from '../core/utils/afterIdle';
 import { isRecord } from '../core/utils/readValue';
 import { Tracker } from '../core/utils/Tracker';
 import { ErrorRefreshView } from '../core/views/ErrorRefreshView';
 import { coupon } from '../promotions/stores/coupon';
 import { shopInfoStore } from '../shop/stores/shopInfoStore';
+import { HomeChannelPage } from './screens/HomeChannelPage';
+import { HomeFeaturedIndex } from './screens/HomeFeaturedIndex';
+import { HomeStore, pathSegment } from './stores/HomeStore';
+import { homeClassifyStore } from './stores/ClassifyStore';
+import { HomeBackground, HomeNaviBar } from './views/HomeNaviBar';
+import { HomeTabBarHeight } from './views/HomeHeader';
+import { openProductDetail, openTopicLink } from './views/jumpToHomeLink';
+import { ShareTypeShop, showShopShareSheet } from './views/shopShareSheet';
+import { installDevPushHook } from './devPushHook';
 
-const HOME_TITLE = 'Talvo商城';
+installDevPushHook();
 
-/** The home bar: the server's colour when `bgType` is 1, else its picture over white. */
-const HomeTopBar = observer(function HomeTopBar({ homeBg }: { homeBg: HomeBg | null }) {
-  const statusBarHeight = rootScreen.statusBarHeight ?? 0;
-  const height = statusBarHeight + rootScreen.headerHeight;
-  const value = homeBg?.searchValue;
-  const isColour = homeBg?.bgType === 1 && !!value;
-  const isPicture = homeBg?.bgType !== 1 && !!value;
-  const tinted = isColour || isPicture;
-  const title = (
-    <View
-      style={[styles.barTitleBox, { marginTop: statusBarHeight, height: rootScreen.headerHeight }]}
-    >
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle={tinted ? 'light-content' : 'dark-content'}
-      />
-      <Text style={[styles.barTitle, { color: tinted ? '#fff' : AppStyles.color_333333 }]}>
-        {HOME_TITLE}
-      </Text>
-    </View>
-  );
-  if (isPicture) {
-    return (
-      <ImageBackground
-        source={{ uri: value }}
-        resizeMode="cover"
-        style={[styles.bar, styles.whiteBar, { height }]}
-        testID="home-bar"
-      >
-        {title}
-      </ImageBackground>
-    );
-  }
-  return (
-    <View
-      style={[styles.bar, { height, backgroundColor: isColour ? value : '#fff' }]}
-      testID="home-bar"
-    >
-      {title}
-    </View>
-  );
-});
+/** Mounts within this time of the last start-up load do not load again. */
+export const StartupGateMs = 1000;
+export const TimeAxisNotice = 'timeAxisNotice';
+export const GiftGoodsPuySuccess = 'GiftGoodsPuySuccess';
+export const PushTypeEvent = 'pushType';
 
-/** The home tab: for now its bar and a welcome, with the refresh that loads the signed-in state. */
-class VendraHomePage extends BasePage<BasePageProps, { userFailed: boolean }> {
-  state = { userFailed: false };
-  private loginSubscription: EmitterSubscription | undefined;
+// module-wide, for every instance of the screen and the whole run
+let startupGateOpen = true;
+let nativeToastArrived = false;
+let mandatoryUpdateShown = false;
+
+/** For the tests: the start-up gate and the flags as at launch. */
+export function resetHomeModuleState(): void {
+  startupGateOpen = true;
+  nativeToastArrived = false;
+  mandatoryUpdateShown = false;
+}
+
+/** Sets the mandatory-update flag: from then on the back key leaves popups open. */
+export function markMandatoryUpdateShown(): void {
+  mandatoryUpdateShown = true;
+}
+
+interface VendraHomeState {
+  isNetLink: boolean;
+  tabBarHeight: number;
+  locked: boolean;
+  userFailed: boolean;
+  index: number;
+  /** bumps at each arrival of the channel list, so the tab view is built anew */
+  channelsArrival: number;
+}
+
+interface TabRoute {
+  key: string;
+  title: string;
+}
+
+/** The home tab: the featured page and the channels, the app's first load and the push landings. */
+class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
+  state: VendraHomeState = {
+    isNetLink: true,
+    tabBarHeight: HomeTabBarHeight,
+    locked: false,
+    userFailed: false,
+    index: 0,
+    channelsArrival: 0,
+  };
+  isTop = false;
+  /** only the tip popup would use it; the tip layer draws nothing */
+  homeStore = new HomeStore();
+  private subscriptions: EmitterSubscription[] = [];
+  private gone = false;
 
   setStatusBarColor(): StatusBarRecord {
     return {};
   }
 
   loadData(): void {
-    void this.refresh();
-    this.loginSubscription = DeviceEventEmitter.addListener(
-      VendraAPPLoginStatusChangeNotify,
-      this.onLoginStatusChange,
+    if (startupGateOpen) {
+      startupGateOpen = false;
+      setTimeout(() => {
+        startupGateOpen = true;
+      }, StartupGateMs);
+      void this.refresh(true);
+    }
+    this.subscriptions.push(
+      DeviceEventEmitter.addListener(TimeAxisNotice, (isTop: unknown) => {
+        this.isTop = isTop === true;
+        if (this.state.locked !== this.isTop) this.setState({ locked: this.isTop });
+      }),
+      DeviceEventEmitter.addListener(GiftGoodsPuySuccess, () => {
+        void this.refresh(false);
+        this.showTipLayer();
+      }),
+      DeviceEventEmitter.addListener(VendraAPPLoginStatusChangeNotify, this.onLoginStatusChange),
     );
+    const pushInfo = utils.pushInfo as { pushLanding?: unknown } | null | undefined;
+    if (isIOS && isRecord(pushInfo) && pushInfo.pushLanding !== undefined) this._pushJump(pushInfo);
   }
 
   removeComponent(): void {
-    this.loginSubscription?.remove();
-    this.loginSubscription = undefined;
+    this.gone = true;
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.subscriptions = [];
   }
 
-  // A push that reaches a Guest belongs to an account that has signed out here.
-  pushJump = (_payload: unknown) => {
-    if (utils.identity === UserIdentity.Guest) PushTool.unbindPush();
+  pushJump = (payload: unknown) => this._pushJump(payload);
+
+  isToast = () => {
+    nativeToastArrived = true;
   };
 
-  // The overlay covers the switch of account until the refresh has its answers.
+  // The overlay covers the switch of account until the channel list has its answer.
   onLoginStatusChange = () => {
     LoadingOverlay.show();
-    void this.refresh().finally(() => LoadingOverlay.hide());
+    void this.refresh(false);
+    this.showTipLayer();
   };
 
-  /** Loads the atmosphere and, by identity, the user, cart count, inviting shop and coupons. */
-  refresh = async (): Promise<void> => {
+  /** The home popups draw nothing in this app. */
+  private showTipLayer(): void {}
+
+  /**
+   * The home load: the atmosphere, the channels (which rebuild the pages) and, by identity,
+   * the user, cart count, inviting shop and coupons.
+   */
+  refresh = async (firstLoad = false): Promise<void> => {
     try {
+      await afterIdle();
       await this.checkNetInfo();
+      if (!this.gone) this.setState({ isNetLink: true });
       const requests: Promise<void>[] = [
         tabStore.getHomeBg(),
         tabStore.loadHomeStyle((list) => {
@@ -122,29 +164,132 @@ class VendraHomePage extends BasePage<BasePageProps, { userFailed: boolean }> {
           if (themeColor !== undefined) DeviceEventEmitter.emit(ThemeChangeEvent, { themeColor });
         }),
       ];
+      homeClassifyStore.clearCategory();
+      requests.push(
+        homeClassifyStore
+          .getClassifyData(1, () => {
+            if (!this.gone)
+              this.setState((s) => ({ channelsArrival: s.channelsArrival + 1, index: 0 }));
+          })
+          // the request's end closes the overlay, whatever its result
+          .finally(() => LoadingOverlay.hide()),
+      );
       Tracker.logIndexAndSubject();
-      if (utils.identity !== UserIdentity.Guest) {
+      if (utils.identity === UserIdentity.Merchant) {
+        utils.setIsAlreadyToastShow401(false);
+        requests.push(
+          mineStore.getUserInfo(),
+          shopCartStore.getCartCount(),
+          shopInfoStore.getShopInfo(),
+          coupon.getMyCount(),
+        );
+      } else if (utils.identity !== UserIdentity.Guest) {
         // the expired-login toast may show again for this user
         utils.setIsAlreadyToastShow401(false);
         requests.push(
           mineStore.getUserInfoNotShopKeeper((result) => {
             const failed =
               typeof result === 'string' || errCodeOf(result) !== 200 || !isRecord(result.data);
-            this.setState({ userFailed: failed });
+            if (!this.gone) this.setState({ userFailed: failed });
           }),
           shopCartStore.getCartCount(),
           shopInfoStore.getVIPInvitationShopInfo(),
           coupon.getMyCount(),
         );
       } else {
-        this.setState({ userFailed: false });
+        if (!this.gone) this.setState({ userFailed: false });
         shopCartStore.setCartCount_Guest();
         utils.setUserInfo(null);
       }
+      if (firstLoad && (isIOS || !nativeToastArrived)) this.showTipLayer();
       await Promise.all(requests);
     } catch {
       LoadingOverlay.hide();
+      if (!this.gone) this.setState({ isNetLink: false });
     }
+  };
+
+  /** A push notification's landing; a Guest's push belongs to an account signed out here. */
+  _pushJump = (payload: unknown): void => {
+    if (utils.identity === UserIdentity.Guest) {
+      PushTool.unbindPush();
+      return;
+    }
+    const push = isRecord(payload) ? payload : {};
+    const navigation = this.props.navigation;
+    switch (Number(push.pushLanding)) {
+      case 0:
+        this.jump('VendraHome');
+        utils.setPushInfo(null);
+        break;
+      case 1:
+        void this.openPushedSku(push.landingContent);
+        utils.setPushInfo(null);
+        break;
+      case 2:
+        openTopicLink(navigation, push.landingContent, push.title, 'push');
+        break;
+      case 3:
+        DeviceEventEmitter.emit(PushTypeEvent, { pushType: 3 });
+        navigation.navigate('MyCoupon', { originPageId: 'push', type: 1 });
+        break;
+      case 4:
+        DeviceEventEmitter.emit(PushTypeEvent, { pushType: 4 });
+        navigation.navigate('MyCoupon', { originPageId: 'push', type: 2 });
+        break;
+      case 5:
+        navigation.navigate('BecomeShoperBySelf');
+        break;
+      case 6:
+        this.jump('Mine', { originPageId: 'push' });
+        break;
+      default:
+        break;
+    }
+  };
+
+  private async openPushedSku(code: unknown): Promise<void> {
+    const segment = pathSegment(code);
+    if (segment === '') return;
+    let reply;
+    try {
+      reply = await this.Global.ConduitAjax({ url: AsyncUrl.GetProSkuId + segment, method: 'GET' });
+    } catch {
+      return;
+    }
+    if (errCodeOf(reply) !== 200 || !isRecord(reply.data)) return;
+    openProductDetail(this.props.navigation, {
+      productId: reply.data.productId,
+      skuId: reply.data.skuId,
+      originType: 3,
+      originPageId: 'push',
+    });
+  }
+
+  handleBackPress = (): boolean => {
+    if (this.isShowModal()) {
+      if (!mandatoryUpdateShown) this.hide();
+    } else if (!this.isLoading()) {
+      this.backAction();
+    }
+    return true;
+  };
+
+  /** The shop share; no control of this screen calls it. */
+  shareShopAction = (): void => {
+    if (utils.identity === UserIdentity.Guest) {
+      utils.login?.show();
+      return;
+    }
+    if (this.isShowModal()) return;
+    const shop = shopInfoStore.shopUserInfo;
+    showShopShareSheet(this, {
+      title: `推荐给您一个不错的店铺：${shop.name ?? ''}`,
+      desc: shop.introduce ? shop.introduce : '欢迎光临小店',
+      url: shop.shareUrl ?? '',
+      shareImage: shop.avatar,
+      burialInfo: { shareType: ShareTypeShop, shareShopId: shop.id },
+    });
   };
 
   // Every Guest gate opens the popup kept here; it is empty whenever this one is not mounted.
@@ -154,60 +299,124 @@ class VendraHomePage extends BasePage<BasePageProps, { userFailed: boolean }> {
     });
   };
 
-  /** The app's login popup: it mounts with the home tab and is reached as `utils.login`. */
+  private searchAction = () =>
+    this.props.navigation.navigate('HomeSearch', { originPageId: 'index' });
+
+  private get routes(): TabRoute[] {
+    return [
+      { key: 'featured', title: '推荐' },
+      ...homeClassifyStore.dataSource.map((channel, index) => ({
+        key: `channel-${index}-${channel.uuidId}`,
+        title: channel.name,
+      })),
+    ];
+  }
+
+  private renderScene = ({ route }: { route: TabRoute }) => {
+    if (route.key === 'featured')
+      return <HomeFeaturedIndex tabLabel="推荐" navigation={this.props.navigation} />;
+    const channel = homeClassifyStore.dataSource.find(
+      (entry, index) => `channel-${index}-${entry.uuidId}` === route.key,
+    );
+    if (!channel) return null;
+    return (
+      <HomeChannelPage
+        type="channel"
+        tabLabel={channel.name}
+        channelId={channel.id}
+        channeluuidId={channel.uuidId}
+        navigation={this.props.navigation}
+      />
+    );
+  };
+
+  private renderTabBar = (routes: TabRoute[]) => (
+    <HomeBackground
+      homeBg={tabStore.homeBg}
+      style={[
+        styles.tabBar,
+        {
+          top: (rootScreen.statusBarHeight ?? 0) + rootScreen.headerHeight,
+          height: this.state.tabBarHeight,
+        },
+      ]}
+      testID="home-tab-bar"
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {routes.map((route, index) => {
+          const active = index === this.state.index;
+          return (
+            <TouchableOpacity
+              key={route.key}
+              onPress={() => this.setState({ index })}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+            >
+              <Text style={[styles.tabTitle, active ? styles.activeTitle : null]}>
+                {route.title}
+              </Text>
+              {active ? <View style={styles.underline} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </HomeBackground>
+  );
+
+  private renderContent(): React.ReactNode {
+    if (homeClassifyStore.dataSource.length === 0) {
+      return <HomeFeaturedIndex tabLabel="推荐" navigation={this.props.navigation} />;
+    }
+    const routes = this.routes;
+    return (
+      <TabView
+        key={`tabs-${this.state.channelsArrival}`}
+        navigationState={{ index: Math.min(this.state.index, routes.length - 1), routes }}
+        renderScene={this.renderScene}
+        renderTabBar={() => this.renderTabBar(routes)}
+        onIndexChange={(index) => this.setState({ index })}
+        swipeEnabled={!this.state.locked}
+        lazy
+      />
+    );
+  }
+
   renderLoginPopup(): React.ReactNode {
     return <LoginModal ref={this.keepLoginPopup} />;
   }
 
-  renderWelcome(): React.ReactNode {
+  render(): React.ReactNode {
     const signedIn = utils.identity !== UserIdentity.Guest;
-    // a signed-in user whose record did not load is no Guest to be greeted as one
-    if (signedIn && this.state.userFailed && !utils.userInfo?.nickname) {
+    if (!this.state.isNetLink) {
       return (
-        <ErrorRefreshView
-          emptyImage={Images.NETERR_ICON}
-          titleStr="服务器打盹了，请稍后再来吧~"
-          style={styles.userError}
-          refreshAction={() => void this.refresh()}
-        />
+        <View style={styles.page} testID="home-page">
+          <ErrorRefreshView
+            emptyImage={Images.NETOFF_ICON}
+            titleStr="网络不给力哦～"
+            descStr="请尝试连接网络，重新加载页面吧"
+            refreshAction={() => void this.refresh(false)}
+          />
+          {this.renderLoginPopup()}
+        </View>
       );
     }
-    const nickname = utils.identity !== UserIdentity.Guest ? utils.userInfo?.nickname : undefined;
-    const shopName = utils.identity !== UserIdentity.Guest ? utils.storeInform?.name : undefined;
-    const floorColour = tabStore.homeStyle?.floorColour || '#fff';
+    // a signed-in user whose record did not load is no Guest to be shown the Guest's home
+    const userFailed = signedIn && this.state.userFailed && !utils.userInfo?.nickname;
     return (
-      <View style={[styles.welcome, { backgroundColor: floorColour }]} testID="home-welcome">
-        <Text style={styles.welcomeTitle}>
-          {nickname ? `${nickname}，欢迎回来` : '欢迎来到Talvo商城'}
-        </Text>
-        <Text style={styles.welcomeText}>
-          {nickname ? '精选好物每天上新，逛逛今天的推荐吧。' : '登录后可查看购物车、订单和优惠券。'}
-        </Text>
-        {shopName ? <Text style={styles.welcomeShop}>{`当前店铺：${shopName}`}</Text> : null}
-      </View>
-    );
-  }
-
-  render(): React.ReactNode {
-    const homeStyle = tabStore.homeStyle;
-    const pageColour = homeStyle?.backgroundColour || AppStyles.BACKGROUNDCOLOR;
-    const content = (
-      <ScrollView contentContainerStyle={styles.content}>{this.renderWelcome()}</ScrollView>
-    );
-    return (
-      <View style={[styles.page, { backgroundColor: pageColour }]} testID="home-page">
-        <HomeTopBar homeBg={tabStore.homeBg} />
-        {homeStyle?.backgroundImg ? (
-          <ImageBackground
-            source={{ uri: homeStyle.backgroundImg }}
-            resizeMode="cover"
-            style={styles.page}
-          >
-            {content}
-          </ImageBackground>
+      <View style={styles.page} testID="home-page">
+        {userFailed ? (
+          <ErrorRefreshView
+            emptyImage={Images.NETERR_ICON}
+            titleStr="服务器打盹了，请稍后再来吧~"
+            style={{ paddingTop: (rootScreen.statusBarHeight ?? 0) + rootScreen.headerHeight }}
+            refreshAction={() => void this.refresh(false)}
+          />
         ) : (
-          content
+          this.renderContent()
         )}
+        <HomeNaviBar homeBg={tabStore.homeBg} searchAction={this.searchAction} />
+        <View style={styles.placeholder} />
         {this.renderLoginPopup()}
       </View>
     );
@@ -218,15 +427,19 @@ export const VendraHome = observer(VendraHomePage);
 export default VendraHome;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { width: '100%' },
-  whiteBar: { backgroundColor: '#fff' },
-  barTitleBox: { alignItems: 'center', justifyContent: 'center' },
-  barTitle: { fontSize: 17, fontWeight: '600' },
-  content: { padding: 12 },
-  userError: { flex: 0, paddingBottom: 24, borderRadius: 8 },
-  welcome: { borderRadius: 8, padding: 16 },
-  welcomeTitle: { fontSize: 18, fontWeight: '600', color: AppStyles.color_333333 },
-  welcomeText: { fontSize: 14, color: AppStyles.FONT_6, marginTop: 8, lineHeight: 20 },
-  welcomeShop: { fontSize: 13, color: AppStyles.MainRed, marginTop: 10 },
+  page: { flex: 1, backgroundColor: '#fff' },
+  placeholder: { height: 0 },
+  tabBar: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
+  tab: { paddingHorizontal: 12, paddingBottom: 6, justifyContent: 'flex-end', height: '100%' },
+  tabTitle: { color: '#fff', fontSize: 14 },
+  activeTitle: { fontSize: 20 },
+  underline: {
+    position: 'absolute',
+    bottom: 1,
+    alignSelf: 'center',
+    width: 20,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: '#fff',
+  },
 });

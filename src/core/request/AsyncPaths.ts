@@ -7,6 +7,9 @@ export const AsyncPaths = {
   wxpayNotify: '/api/dev/wxpayNotify',
   // the fixture's control of a SKU's promotion times, for the countdowns' tests and demos
   devPromotionTime: '/api/dev/promotionTime',
+  // the fixture's controls of the home: a long feed for the bench, the background's kind
+  devHomeFeed: '/api/dev/homeFeed',
+  devHomeBg: '/api/dev/homeBg',
   // the fixture's stand-in of Alipay's server, asked by the web stand-in of the Alipay app
   alipayDevAuth: '/api/dev/alipayAuth',
 
@@ -105,6 +108,16 @@ export const AsyncPaths = {
   ProductShareDetail: '/api/product/shareDetail',
   IncrementShareSpu: '/api/product/incrementShare',
   ProductSku: '/api/product/sku',
+
+  // home and catalog (a path ending in "/" takes segments appended to it)
+  HomeBanner: '/api/home/banner',
+  HomeQuickEnter: '/api/home/quickEnter',
+  HomeFloorList: '/api/home/floorList',
+  Products: '/api/home/products',
+  ClassifySearch: '/api/category/search/',
+  ProductSkuId: '/api/home/productSkuId',
+  GetProSkuId: '/api/home/proSkuId/',
+  ClassifyList: '/api/category/list',
 
   // promotions
   myCount: '/api/coupon/myCount',

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { FeaturedChannel } from '../stores/HomeStore';
+import { HomeHeader } from '../views/HomeHeader';
+import { HomeProductGrid } from '../views/HomeProductGrid';
+import type { HomeNavigation } from '../views/jumpToHomeLink';
+import { HomeGridPage } from './HomeGridPage';
+
+export interface HomeFeaturedIndexProps {
+  tabLabel: string;
+  navigation: HomeNavigation;
+}
+
+/**
+ * The featured page "推荐": the home header over the product feed "精选好货". Until the time
+ * slots come, its error state and spinner follow the feed's first page.
+ */
+class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
+  protected sendLoads(done: (reply: ReplyEnvelope) => void): void {
+    const store = this.homeStore;
+    void store.getBannerData(FeaturedChannel);
+    void store.loadQuickEnter();
+    void store.getFloorData();
+    void store.getData(done);
+  }
+
+  protected sendNextPage(done: (reply: ReplyEnvelope) => void): void {
+    void this.homeStore.loadMoreData(done);
+  }
+
+  render(): React.ReactNode {
+    if (!this.state.isNetLink || this.state.isNetErr) return this.renderErrorView(this.barsHeight);
+    const store = this.homeStore;
+    const header = (
+      <View testID="home-welcome">
+        <HomeHeader
+          type="home"
+          navigation={this.props.navigation}
+          bannerArray={store.bannerArray}
+          floorList={store.floorList}
+          entranceList={store.quickEnters}
+        />
+        {store.dataSource.length > 0 ? (
+          <View style={styles.sectionTitle}>
+            <Text style={styles.sectionText}>精选好货</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+    return (
+      <HomeProductGrid
+        testID="featured-page"
+        products={store.dataSource}
+        hasMoreData={store.hasMoreData}
+        header={header}
+        loading={this.state.loading}
+        pageFailure={this.state.pageFailure}
+        topSpace={this.barsHeight}
+        onRefresh={() => void this.load(true)}
+        onEndReached={() => void this.nextPage()}
+        onRetryPage={this.retryPage}
+        itemAction={this.itemAction}
+        saleAction={this.saleAction}
+      />
+    );
+  }
+}
+
+export const HomeFeaturedIndex = observer(HomeFeaturedIndexView);
+export default HomeFeaturedIndex;
+
+const styles = StyleSheet.create({
+  sectionTitle: { height: 60, backgroundColor: '#fff', justifyContent: 'center', paddingLeft: 16 },
+  sectionText: { fontSize: 20, color: '#000' },
+});

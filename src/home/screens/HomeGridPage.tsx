@@ -1,0 +1,132 @@
+import React from 'react';
+
+import { BaseComponent } from '../../core/bases/BaseComponent';
+import { Images } from '../../core/Images';
+import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { rootScreen } from '../../core/stores/RootScreenStore';
+import { afterIdle } from '../../core/utils/afterIdle';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
+import { HomeStore } from '../stores/HomeStore';
+import { buyFromGrid, openGridProduct, type GridHost } from '../views/gridHostRules';
+import type { HomeNavigation } from '../views/jumpToHomeLink';
+import { type PageFailure } from '../views/HomeProductGrid';
+
+export interface HomeGridPageState {
+  loading: boolean;
+  isNetLink: boolean;
+  isNetErr: boolean;
+  pageFailure: PageFailure;
+}
+
+/** A failed reply's state: 500 and 503 are the offline state, other failures the server's. */
+export const failureOf = (reply: ReplyEnvelope): PageFailure => {
+  const code = errCodeOf(reply);
+  if (code === 200) return null;
+  return code === 500 || code === 503 ? 'offline' : 'server';
+};
+
+/** What the featured page and the channel pages share: their stores, loads, paging and buy rule. */
+export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> extends BaseComponent<
+  P,
+  HomeGridPageState
+> {
+  state: HomeGridPageState = {
+    loading: false,
+    isNetLink: true,
+    isNetErr: false,
+    pageFailure: null,
+  };
+  homeStore = new HomeStore();
+  productDetailStore = new ProductDetailStore();
+  protected gone = false;
+
+  protected abstract sendLoads(done: (reply: ReplyEnvelope) => void): void;
+  protected abstract sendNextPage(done: (reply: ReplyEnvelope) => void): void;
+
+  componentDidMount() {
+    void this.load(false);
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
+  protected safeSetState(state: Partial<HomeGridPageState>) {
+    if (!this.gone) this.setState(state as HomeGridPageState);
+  }
+
+  /** The first load (no spinner), a pull or the error view's "刷新" (with it). */
+  load = async (withSpinner: boolean): Promise<void> => {
+    this.safeSetState({ loading: withSpinner, isNetErr: false, pageFailure: null });
+    try {
+      await afterIdle();
+      await this.checkNetInfo();
+      if (this.gone) return;
+      this.safeSetState({ isNetLink: true });
+      this.sendLoads((reply) => {
+        const failure = failureOf(reply);
+        this.safeSetState({
+          loading: false,
+          isNetLink: failure !== 'offline',
+          isNetErr: failure === 'server',
+        });
+      });
+    } catch {
+      this.safeSetState({ isNetLink: false, loading: false });
+    }
+  };
+
+  /** The end of the list: the next page; a failed one keeps the list and offers itself again. */
+  nextPage = async (): Promise<void> => {
+    if (this.state.loading || !this.homeStore.hasMoreData || this.state.pageFailure) return;
+    try {
+      await afterIdle();
+      await this.checkNetInfo();
+      if (this.gone) return;
+      this.sendNextPage((reply) => this.safeSetState({ pageFailure: failureOf(reply) }));
+    } catch {
+      this.safeSetState({ pageFailure: 'offline' });
+    }
+  };
+
+  retryPage = () => {
+    this.safeSetState({ pageFailure: null });
+    // the state is read by `nextPage` after the redraw
+    setTimeout(() => void this.nextPage(), 0);
+  };
+
+  protected get gridHost(): GridHost {
+    return {
+      navigation: this.props.navigation,
+      productDetailStore: this.productDetailStore,
+      owner: this,
+      guestGate: true,
+      originType: 3,
+      originPageId: 'index',
+    };
+  }
+
+  itemAction = (rowId: number) =>
+    openGridProduct(this.props.navigation, this.homeStore.dataSource[rowId]);
+
+  saleAction = (rowId: number) => void buyFromGrid(this.gridHost, this.homeStore.dataSource[rowId]);
+
+  protected renderErrorView(topSpace: number): React.ReactNode {
+    const server = this.state.isNetErr;
+    return (
+      <ErrorRefreshView
+        emptyImage={server ? Images.NETERR_ICON : Images.NETOFF_ICON}
+        titleStr={server ? '服务器打盹了，请稍后再来吧~' : '网络不给力哦～'}
+        descStr={server ? '' : '请尝试连接网络，重新加载页面吧'}
+        style={{ paddingTop: topSpace }}
+        refreshAction={() => void this.load(true)}
+      />
+    );
+  }
+
+  /** The status bar and the header: the height of the home tab's navigation bar. */
+  protected get barsHeight(): number {
+    return (rootScreen.statusBarHeight ?? 0) + rootScreen.headerHeight;
+  }
+}

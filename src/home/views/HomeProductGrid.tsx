@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ListEndView } from '../../core/views/ListEndView';
+import { LoadingMoreView } from '../../core/views/LoadingMoreView';
+import type { ProductModel } from '../../product/models/ProductModel';
+import { GoTopButton } from './GoTopButton';
+import { gridFooterKind } from './gridHostRules';
+import { ProductGridItem } from './ProductGridItem';
+
+const Hw = Dimensions.get('window').height;
+
+/** A next page that failed: the list stays, its footer offers the page again. */
+export type PageFailure = 'offline' | 'server' | null;
+
+export const PageFailureTexts = {
+  offline: '网络不给力哦～',
+  server: '服务器打盹了，请稍后再来吧~',
+} as const;
+
+export interface HomeProductGridProps {
+  products: ProductModel[];
+  hasMoreData: boolean;
+  header: React.ReactElement;
+  loading: boolean;
+  pageFailure: PageFailure;
+  topSpace: number;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onRetryPage: () => void;
+  itemAction: (rowId: number) => void;
+  saleAction: (rowId: number) => void;
+  testID?: string;
+}
+
+/** The two-column product list of the home pages, with its footer and the go-to-top button. */
+class HomeProductGridView extends React.Component<HomeProductGridProps> {
+  private list = React.createRef<FlatList<ProductModel>>();
+  private goTop = React.createRef<GoTopButton>();
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.goTop.current?.changeShow(event.nativeEvent.contentOffset.y > 2 * Hw);
+  };
+
+  private renderFooter = () => {
+    const { pageFailure, hasMoreData, products, onRetryPage } = this.props;
+    if (pageFailure) {
+      return (
+        <View style={styles.failure} testID="page-failure">
+          <Text style={styles.failureText}>{PageFailureTexts[pageFailure]}</Text>
+          <TouchableOpacity onPress={onRetryPage} style={styles.retry}>
+            <Text style={styles.retryText}>刷新</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    const kind = gridFooterKind(hasMoreData, products.length);
+    if (kind === 'loading') return <LoadingMoreView />;
+    if (kind === 'end') return <ListEndView />;
+    return <View />;
+  };
+
+  render(): React.ReactNode {
+    const {
+      products,
+      header,
+      loading,
+      topSpace,
+      onRefresh,
+      onEndReached,
+      itemAction,
+      saleAction,
+      testID,
+    } = this.props;
+    return (
+      <View style={[styles.page, { paddingTop: topSpace }]} testID={testID}>
+        <FlatList
+          ref={this.list}
+          data={products}
+          numColumns={2}
+          keyExtractor={(item) => String(item.productId)}
+          renderItem={({ item, index }) => (
+            <ProductGridItem
+              visible
+              item={item}
+              rowId={index}
+              itemAction={itemAction}
+              saleAction={() => saleAction(index)}
+              shareAction={() => {}}
+            />
+          )}
+          ListHeaderComponent={header}
+          ListFooterComponent={this.renderFooter}
+          initialNumToRender={10}
+          windowSize={5}
+          maxToRenderPerBatch={10}
+          removeClippedSubviews
+          onEndReachedThreshold={0.1}
+          onEndReached={onEndReached}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+          style={styles.list}
+        />
+        <GoTopButton
+          ref={this.goTop}
+          onPressAction={() => this.list.current?.scrollToOffset({ offset: 0, animated: true })}
+        />
+      </View>
+    );
+  }
+}
+
+export const HomeProductGrid = observer(HomeProductGridView);
+export default HomeProductGrid;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: '#fff' },
+  failure: { height: 74, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  failureText: { fontSize: 13, color: '#999' },
+  retry: {
+    marginLeft: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#ccc',
+  },
+  retryText: { fontSize: 13, color: '#333' },
+});

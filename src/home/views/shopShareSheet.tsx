@@ -1,0 +1,24 @@
+import React from 'react';
+
+import { ModalEx } from '../../core/popup/ModalEx';
+import { ShopShareCard } from './ShopShareCard';
+
+/** What the shop share hands the share sheet. */
+export interface ShopShareInfo {
+  title: string;
+  desc: string;
+  url: string;
+  shareImage: unknown;
+  burialInfo: { shareType: 1; shareShopId: unknown };
+}
+
+/** The share type of a shop. */
+export const ShareTypeShop = 1;
+
+/**
+ * Opens the share sheet of a shop. Until the app has its share sheet, this opens what its
+ * fourth option shows, the shop's share card; the sheet replaces this body.
+ */
+export function showShopShareSheet(owner: object, _shareInfo: ShopShareInfo): void {
+  ModalEx.show(<ShopShareCard closed={() => ModalEx.hide()} />, owner);
+}
