@@ -1,7 +1,10 @@
 import type { NvShareLocalModuleInterface } from './NvShareLocalModule.types';
-import { ignoredOnWeb, unavailableOnWeb } from './unavailableOnWeb';
+import { webSystemShare } from './web/webSystemShare';
 
 export const NvShareLocalModule: NvShareLocalModuleInterface = {
-  downloadImage: () => unavailableOnWeb('downloadImage'),
-  pictures: ignoredOnWeb,
+  // a browser keeps no files of its own: the pictures stay at their addresses
+  downloadImage: (urls) => Promise.resolve(JSON.stringify(Array.isArray(urls) ? urls : [])),
+  pictures: (title, _subject, _text, imagePaths, _extraPaths, poster) => {
+    void webSystemShare(title, imagePaths, poster ?? '');
+  },
 };

@@ -1,6 +1,6 @@
 import type { NvVideoModuleInterface } from './NvVideoModule.types';
-import { ignoredOnWeb } from './unavailableOnWeb';
+import { webPlayVideo } from './web/webVideoPlayer';
 
 export const NvVideoModule: NvVideoModuleInterface = {
-  toSetUrlAndPlay: ignoredOnWeb,
+  toSetUrlAndPlay: webPlayVideo,
 };

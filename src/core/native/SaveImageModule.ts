@@ -3,4 +3,5 @@ import type { SaveImageModuleInterface } from './SaveImageModule.types';
 
 export const SaveImageModule: SaveImageModuleInterface = nativeModuleOrFallback('SaveImageModule', {
   saveImage: 'promise',
+  saveImg: 'promise',
 });

@@ -7,4 +7,6 @@ export interface SaveImageResult {
 export interface SaveImageModuleInterface {
   /** Saves a base64 JPEG to the photo album. */
   saveImage(base64: string): Promise<SaveImageResult>;
+  /** Downloads the picture at the address into the file cache (as .jpg) and saves it to the album. */
+  saveImg(address: string): Promise<SaveImageResult>;
 }

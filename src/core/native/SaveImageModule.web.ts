@@ -1,6 +1,7 @@
 import type { SaveImageModuleInterface } from './SaveImageModule.types';
-import { webSaveImage } from './web/webSaveImage';
+import { webSaveImage, webSavePictureAt } from './web/webSaveImage';
 
 export const SaveImageModule: SaveImageModuleInterface = {
   saveImage: webSaveImage,
+  saveImg: webSavePictureAt,
 };

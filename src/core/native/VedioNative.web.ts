@@ -1,6 +1,6 @@
-import { ignoredOnWeb } from './unavailableOnWeb';
 import type { VedioNativeInterface } from './VedioNative.types';
+import { webPlayVideo } from './web/webVideoPlayer';
 
 export const VedioNative: VedioNativeInterface = {
-  NvOpenOneVC: ignoredOnWeb,
+  NvOpenOneVC: ([videoUrl]) => webPlayVideo(videoUrl),
 };

@@ -2,6 +2,7 @@ import { nativeApplicationVersion } from 'expo-application';
 
 import { ignoredOnWeb, unavailableOnWeb } from './unavailableOnWeb';
 import { webAuthWithAlipay } from './web/webAlipay';
+import { webSystemShare } from './web/webSystemShare';
 import type { VendraUtilsModuleInterface } from './VendraUtilsModule.types';
 
 // The browser has no installed build to ask, so the web build reports its own version.
@@ -17,5 +18,7 @@ export const VendraUtilsModule: VendraUtilsModuleInterface = {
     // Answer later, as the native side does, so callers see the same order of events.
     void Promise.resolve().then(() => callback(version));
   },
-  nativeShare: ignoredOnWeb,
+  nativeShare: ([addresses, poster]) => {
+    void webSystemShare('', addresses, poster ?? '');
+  },
 };

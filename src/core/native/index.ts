@@ -1,3 +1,5 @@
+export * from './AlbumPermission';
+export * from './AlbumPermission.types';
 export * from './IntentModule';
 export * from './IntentModule.types';
 export * from './MPush';

@@ -14,18 +14,42 @@ export async function webSaveImage(base64: string): Promise<SaveImageResult> {
     const binary = atob(text);
     const bytes = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-    const url = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = `talvo-${Date.now()}.jpg`;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // the download has taken its copy once the click is handled
-    setTimeout(() => URL.revokeObjectURL(url), 10000);
+    download(new Blob([bytes], { type: 'image/jpeg' }));
     return { code: 200, msg: SAVED_TEXT };
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    return { code: 500, msg: `图片保存失败：${reason}` };
+    return refused(error);
   }
+}
+
+/** The picture at an address fetched and saved as a download, as the phone saves it to its album. */
+export async function webSavePictureAt(address: string): Promise<SaveImageResult> {
+  try {
+    if (typeof document === 'undefined') throw new Error('no browser page');
+    const reply = await fetch(address);
+    if (!reply.ok) throw new Error(`picture answered ${reply.status}`);
+    const blob = await reply.blob();
+    if (!blob.type.startsWith('image/')) throw new Error(`not a picture: ${blob.type}`);
+    download(blob);
+    return { code: 200, msg: SAVED_TEXT };
+  } catch (error) {
+    return refused(error);
+  }
+}
+
+function refused(error: unknown): SaveImageResult {
+  const reason = error instanceof Error ? error.message : String(error);
+  return { code: 500, msg: `图片保存失败：${reason}` };
+}
+
+function download(blob: Blob): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  // the phone's cache names every saved picture .jpg, whatever its type
+  link.download = `talvo-${Date.now()}.jpg`;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // the download has taken its copy once the click is handled
+  setTimeout(() => URL.revokeObjectURL(url), 10000);
 }

@@ -16,6 +16,8 @@ export interface WebSheetOptions<T> {
   lines: string[];
   /** a picture under the lines: what the other app would receive */
   picture?: { src: string; testId: string; label: string };
+  /** several pictures side by side, e.g. what a system share hands on */
+  pictures?: { src: string; testId: string; label: string }[];
   field?: { label: string; testId: string; value: string };
   actions: WebSheetAction<T>[];
 }
@@ -56,19 +58,20 @@ export function showWebSheet<T>(options: WebSheetOptions<T>): Promise<T> {
       Object.assign(line.style, { fontSize: '14px', color: '#666', marginTop: '10px' });
       sheet.appendChild(line);
     }
-    if (options.picture) {
-      const picture = doc.createElement('img');
-      picture.src = options.picture.src;
-      picture.alt = options.picture.label;
-      picture.setAttribute('data-testid', options.picture.testId);
-      Object.assign(picture.style, {
-        display: 'block',
-        maxWidth: '60%',
-        maxHeight: '40vh',
-        margin: '14px auto 0',
-        border: '1px solid #eee',
+    if (options.picture)
+      sheet.appendChild(pictureElement(doc, options.picture, '60%', '14px auto 0'));
+    if (options.pictures && options.pictures.length > 0) {
+      const strip = doc.createElement('div');
+      Object.assign(strip.style, {
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '6px',
+        marginTop: '14px',
+        maxHeight: '45vh',
+        overflowY: 'auto',
       });
-      sheet.appendChild(picture);
+      for (const item of options.pictures) strip.appendChild(pictureElement(doc, item, '30%', '0'));
+      sheet.appendChild(strip);
     }
     let input: HTMLInputElement | undefined;
     if (options.field) {
@@ -125,4 +128,24 @@ export function showWebSheet<T>(options: WebSheetOptions<T>): Promise<T> {
     backdrop.appendChild(sheet);
     doc.body.appendChild(backdrop);
   });
+}
+
+function pictureElement(
+  doc: Document,
+  item: { src: string; testId: string; label: string },
+  maxWidth: string,
+  margin: string,
+): HTMLImageElement {
+  const picture = doc.createElement('img');
+  picture.src = item.src;
+  picture.alt = item.label;
+  picture.setAttribute('data-testid', item.testId);
+  Object.assign(picture.style, {
+    display: 'block',
+    maxWidth,
+    maxHeight: '40vh',
+    margin,
+    border: '1px solid #eee',
+  });
+  return picture;
 }
