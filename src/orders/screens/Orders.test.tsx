@@ -11,7 +11,6 @@ import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
 import { forgetBuyerOrders } from '../stores/forgetBuyerOrders';
-import { ordersAllOrderStore } from '../stores/ordersStores';
 import { Orders, tabIndexOf } from './Orders';
 
 const api = withFixtureApi();
