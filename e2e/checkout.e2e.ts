@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CART_SKUS } from '../dev/fixture/cartSeed';
 import { FIXTURE_COUPONS, FIXTURE_PAY_PASSWORD } from '../dev/fixture/orderSeed';
 import type { AppSession } from './support/browser';
-import { openSignedIn } from './support/session';
+import { loadSignedIn, openSignedIn } from './support/session';
 import { recordToasts, toastsOf } from './support/toasts';
 
 let app: AppSession;
@@ -14,8 +14,7 @@ beforeEach(async () => {
   app = await openSignedIn(recordToasts);
   // the buyer has a payment password and a wallet balance
   app.server.state.user.isHasPayPassword = true;
-  await app.page.reload();
-  await app.page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
+  await loadSignedIn(app.page, () => app.page.reload());
 });
 afterEach(async () => {
   await app?.close();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import { FIXTURE_SMS_CODE } from '../dev/fixture/state';
 import type { AppSession } from './support/browser';
-import { openSignedIn } from './support/session';
+import { openSignedIn, waitForGuestHome } from './support/session';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -37,7 +37,7 @@ test('Settings shows the version and logs out back to the home tab as a Guest', 
   await page.getByText('1.1.0').first().waitFor();
   await page.getByText('退出登录').click();
   await page.getByText('确定', { exact: true }).click();
-  await page.getByText('欢迎来到Talvo商城').waitFor();
+  await waitForGuestHome(page);
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.evaluate(() => localStorage.getItem('Storage_UserIdentity_Key')), '0');
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { BUYER_ORDERS, everyOrder, shortenOrderWindow } from '../dev/fixture/buyerOrderSeed';
 import { FIXTURE_CAPTCHA_TEXT, FIXTURE_PHONES, FIXTURE_SMS_CODE } from '../dev/fixture/state';
 import type { AppSession } from './support/browser';
-import { openSignedIn } from './support/session';
+import { openSignedIn, waitForGuestHome } from './support/session';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -165,7 +165,7 @@ test('after logout another VIP sees none of these orders', async () => {
   await page.getByTestId('mine-page').getByTestId('navigation-bar-right-image').click();
   await page.getByText('退出登录').click();
   await page.getByText('确定', { exact: true }).click();
-  await page.getByText('欢迎来到Talvo商城').waitFor();
+  await waitForGuestHome(page);
   await page.getByTestId('tab-Mine').click();
   const form = page.getByTestId('login-page');
   await form.getByPlaceholder('请输入您的手机号').fill(FIXTURE_PHONES.vipLevel3);

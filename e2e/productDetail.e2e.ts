@@ -7,7 +7,7 @@ import { CART_SKUS } from '../dev/fixture/cartSeed';
 import { FIXTURE_PRODUCTS, PRODUCT_SKUS } from '../dev/fixture/productSeed';
 import { COUPON_RULES } from '../dev/fixture/promotionSeed';
 import { openApp, type AppSession } from './support/browser';
-import { openSignedIn } from './support/session';
+import { openSignedIn, waitForHome } from './support/session';
 import { recordToasts, toastsOf } from './support/toasts';
 
 let app: AppSession | undefined;
@@ -197,7 +197,7 @@ test('"评价" pages to 14 reviews and "购买须知" shows nine titles, from th
 
 test("a Guest's bar opens the login popup, and no coupon row shows", async () => {
   app = await openApp('/', recordToasts);
-  await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  await waitForHome(app.page);
   const page = await openDetail(FIXTURE_PRODUCTS.tee);
   await page.getByTestId('tourist-bottom').waitFor();
   await page.getByTestId('product-name').filter({ hasText: '纯棉圆领短袖T恤' }).waitFor();

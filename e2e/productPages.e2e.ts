@@ -6,7 +6,7 @@ import { fixtureProductContents } from '../dev/fixture/productContents';
 import { detailDocument } from '../src/product/views/detailDocument';
 import { PurchaseNotes } from '../src/product/views/purchaseNoteTexts';
 import type { AppSession } from './support/browser';
-import { openSignedIn } from './support/session';
+import { openSignedIn, waitForHome } from './support/session';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -62,7 +62,7 @@ test('"购买须知" shows its nine titles and scrolls under its bar; back leads
   await last.scrollIntoViewIfNeeded();
   assert.ok(await page.getByText('购买须知').first().isVisible());
   await page.goBack();
-  await page.getByText('林小满，欢迎回来').waitFor();
+  await waitForHome(page);
 });
 
 test('the detail page runs without the app’s storage and posts only its height', async () => {

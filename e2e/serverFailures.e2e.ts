@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { CART_SKUS } from '../dev/fixture/cartSeed';
 import { FIXTURE_WALLET_SMS_CODE } from '../dev/fixture/endpoints/wallet';
 import type { AppSession } from './support/browser';
-import { openSignedIn } from './support/session';
+import { openSignedIn, waitForGuestHome } from './support/session';
 import { recordToasts } from './support/toasts';
 
 let app: AppSession;
@@ -65,13 +65,13 @@ test('a standing HTTP 401 on HomeStyle leaves a Guest home that sends no more th
   server.setFault('HomeStyle', { status: 401 });
   const before = server.requests().length;
   await page.reload();
-  await page.getByText('欢迎来到Talvo商城').waitFor({ timeout: 20000 });
+  await waitForGuestHome(page);
   // a loop sends hundreds of requests a second; a settled Guest home sends none
   await sleep(5000);
   const sent = server.requests().slice(before);
   assert.ok(sent.length <= 20, `${sent.length} requests in 5 s`);
   assert.ok(sent.filter((request) => request.key === 'HomeStyle').length <= 4);
-  assert.equal(await page.getByText('欢迎来到Talvo商城').count(), 1);
+  assert.equal(await page.getByTestId('home-page').count(), 1);
 });
 
 test('the cart with a failing delivery map shows the failure, and "刷新" loads it once cleared', async () => {
@@ -118,7 +118,7 @@ test('the new-location dialog goes with the confirmation: on the browser back an
   await page.getByTestId('cart-checkout').click();
   await page.waitForURL(/\/ordermakesure/);
   await page.getByTestId('new-location-dialog').waitFor();
-  await page.getByText('欢迎来到Talvo商城').waitFor({ timeout: 20000 });
+  await waitForGuestHome(page);
   assert.equal(await page.getByTestId('new-location-dialog').count(), 0);
   assert.equal(await page.getByTestId('modal-ex').count(), 0);
   // nothing covers the tab bar: a tab a Guest may open opens

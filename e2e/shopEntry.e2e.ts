@@ -5,7 +5,7 @@ import { FIXTURE_SHOP_OWNERS } from '../dev/fixture/shopSeed';
 import { FIXTURE_SMS_CODE, FIXTURE_VIP_TOKEN, fixtureTokenOf } from '../dev/fixture/state';
 import type { FixtureServer } from '../dev/fixture/server';
 import { openApp, type AppSession } from './support/browser';
-import { openSignedIn } from './support/session';
+import { openSignedIn, waitForHome } from './support/session';
 import { recordToasts, toastsOf } from './support/toasts';
 
 const OWNER = fixtureTokenOf(FIXTURE_SHOP_OWNERS.owner);
@@ -35,7 +35,7 @@ async function waitForRequestAfterCheck(server: FixtureServer) {
 test('a fresh browser with an owner’s token lands on the home tab and keeps no token in the address', async () => {
   app = await openApp(`/vendramainscreen?token=${OWNER}`);
   const { page, server } = app;
-  await page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  await waitForHome(page);
   assert.equal(new URL(page.url()).pathname, '/');
   assert.ok(!page.url().includes(OWNER), `no token in ${page.url()}`);
   const [check] = server.requests('shopLoginCheckInfo');
@@ -52,7 +52,7 @@ test('a fresh browser with an owner’s token lands on the home tab and keeps no
     after.slice(first).every((token) => token === OWNER),
     after.join(', '),
   );
-  assert.equal(await page.getByTestId('home-welcome').count(), 1);
+  assert.equal(await page.getByTestId('home-page').count(), 1);
 });
 
 test('with t=2 the owner lands on the money screen', async () => {
@@ -93,7 +93,7 @@ test('a VIP claims a trial shop through WeChat and the SMS code, and enters the 
   assert.ok((await toastsOf(page)).includes('发送验证码成功'));
 
   await page.getByText('进入Talvo商城商城').click();
-  await page.getByTestId('home-welcome').waitFor();
+  await waitForHome(page);
   assert.equal(new URL(page.url()).pathname, '/');
   // every screen of the road was replaced: back does not find any of them
   await page.goBack();
@@ -107,7 +107,7 @@ test('signed in as a VIP, a refused token toasts, goes back and leaves the VIP�
   app = await openSignedIn(recordToasts);
   const { page, server } = app;
   await page.goto(`${server.url}/vendramainscreen?token=never-issued`);
-  await page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
+  await waitForHome(page);
   await page.waitForFunction(
     () => ((window as unknown as { __toasts?: string[] }).__toasts ?? []).length > 0,
   );

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_CAPTCHA_TEXT, FIXTURE_PHONES, FIXTURE_SMS_CODE } from '../dev/fixture/state';
 import { openApp, type AppSession } from './support/browser';
 import { recordToasts, toastsOf } from './support/toasts';
+import { loadSignedIn, waitForHome } from './support/session';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -16,7 +17,7 @@ afterEach(async () => {
 });
 
 async function openLoginPopupFromMine(page: Page) {
-  await page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  await waitForHome(page);
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('login-page').waitFor();
 }
@@ -41,7 +42,11 @@ async function expectSignedIn(page: Page, nickname?: string) {
   await page.waitForFunction(() => localStorage.getItem('Storage_UserIdentity_Key') === '1');
   const record = await page.evaluate(() => localStorage.getItem('Storage_UserInfo_Key'));
   assert.ok(record && JSON.parse(record).token, 'a stored login record with its token');
-  if (nickname) await page.getByText(`${nickname}，欢迎回来`).waitFor();
+  if (nickname)
+    await page.waitForFunction(
+      (name) => localStorage.getItem('Storage_UserInfo_Key')?.includes(name),
+      nickname,
+    );
 }
 
 test('a Guest pressing Mine gets the login popup instead of the tab', async () => {
@@ -55,8 +60,7 @@ test('phone login with captcha and SMS code signs in and survives a reload', asy
   await fillPhoneLogin(page, FIXTURE_PHONES.vip);
   await page.getByTestId('login-submit').click();
   await expectSignedIn(page, '周晓晴');
-  await page.reload();
-  await page.getByText('周晓晴，欢迎回来').waitFor({ timeout: 20000 });
+  await loadSignedIn(page, () => page.reload());
 });
 
 test('WeChat login through the authorisation sheet signs in', async () => {

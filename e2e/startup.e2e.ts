@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { openApp, type AppSession } from './support/browser';
-import { reloadAsStoredVip } from './support/session';
+import { reloadAsStoredVip, waitForHome } from './support/session';
 import { recordToasts, toastsOf } from './support/toasts';
 
 let app: AppSession;
@@ -15,7 +15,7 @@ afterEach(async () => {
 
 test('opens on the home tab with four tabs in the fixture colours and icons', async () => {
   const { page } = app;
-  await page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  await waitForHome(page);
   for (const tab of ['VendraHome', 'Classify', 'ShopCart', 'Mine']) {
     await page.getByTestId(`tab-${tab}`).waitFor();
   }
@@ -35,16 +35,15 @@ test('switches to the Classify tab and follows it in the address', async () => {
 });
 
 test('a stored login makes the next load a VIP whose requests carry the token', async () => {
-  await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  await waitForHome(app.page);
   await reloadAsStoredVip(app.page);
-  await app.page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
   const [userRequest] = app.server.requests('userInfoNotShopkeeper');
   assert.equal(userRequest.headers.authorization, 'Bearer fixture-vip-token');
   assert.equal(userRequest.headers['pub-token'], 'fixture-vip-token');
 });
 
 test('an expired login toasts once and leaves the app on the home tab as a Guest', async () => {
-  await app.page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+  await waitForHome(app.page);
   for (const key of [
     'userInfoNotShopkeeper',
     'CartCount',
@@ -54,7 +53,7 @@ test('an expired login toasts once and leaves the app on the home tab as a Guest
     app.server.setFault(key, { errCode: 401, errDesc: 'token失效' });
   }
   await reloadAsStoredVip(app.page);
-  await app.page.getByText('欢迎来到Talvo商城').waitFor({ timeout: 20000 });
+  await waitForHome(app.page);
   await app.page.waitForFunction(() => localStorage.getItem('Storage_UserIdentity_Key') === '0');
   const stored = await app.page.evaluate(() => [
     localStorage.getItem('Storage_UserInfo_Key'),
@@ -74,7 +73,7 @@ test('a Guest who opens the address of the Mine tab gets the home tab and the lo
   app = await openApp('/mine');
   const { page } = app;
   await page.getByTestId('login-popup-row').waitFor({ timeout: 20000 });
-  await page.getByTestId('home-welcome').waitFor();
+  await waitForHome(page);
   assert.equal(new URL(page.url()).pathname, '/');
 });
 
@@ -88,7 +87,7 @@ test('a Guest who opens a signed-in screen by its address gets the home tab and 
   ]) {
     await page.goto(server.url + path);
     await page.getByTestId('login-popup-row').waitFor({ timeout: 20000 });
-    await page.getByTestId('home-welcome').waitFor();
+    await waitForHome(page);
     assert.equal(new URL(page.url()).pathname, '/', path);
   }
   const toasts = await toastsOf(page);

@@ -10,13 +10,39 @@ const vipRecord = JSON.stringify({
   isBindWechat: true,
 });
 
+/** The home tab is drawn. */
+export async function waitForHome(page: Page, timeout = 20000): Promise<void> {
+  await page.getByTestId('home-page').first().waitFor({ timeout });
+}
+
+/** The home tab of a Guest: drawn, and no identity kept on the device. */
+export async function waitForGuestHome(page: Page, timeout = 20000): Promise<void> {
+  await waitForHome(page, timeout);
+  await page.waitForFunction(
+    () => (localStorage.getItem('Storage_UserIdentity_Key') ?? '0') === '0',
+    undefined,
+    { timeout },
+  );
+}
+
+/** Runs `action` (a load), then waits until the home tab is drawn and the user's record answered. */
+export async function loadSignedIn(page: Page, action: () => Promise<unknown>): Promise<void> {
+  const answered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname.endsWith('/userInfoNotShopkeeper'),
+    { timeout: 20000 },
+  );
+  await action();
+  await answered;
+  await waitForHome(page);
+}
+
 /** Stores the fixture's signed-in VIP in the browser's device store, then loads the app again. */
 export async function reloadAsStoredVip(page: Page): Promise<void> {
   await page.evaluate((record) => {
     localStorage.setItem('Storage_UserInfo_Key', record);
     localStorage.setItem('Storage_UserIdentity_Key', '1');
   }, vipRecord);
-  await page.reload();
+  await loadSignedIn(page, () => page.reload());
 }
 
 /** The web app with the fixture API, already signed in as the fixture's VIP. */
@@ -26,9 +52,8 @@ export async function openSignedIn(
   return openAppThen(
     '/',
     async ({ page }) => {
-      await page.getByTestId('home-welcome').waitFor({ timeout: 20000 });
+      await waitForHome(page);
       await reloadAsStoredVip(page);
-      await page.getByText('林小满，欢迎回来').waitFor({ timeout: 20000 });
     },
     beforeLoad,
   );
