@@ -1,45 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { CustomerService } from '../../account/screens/CustomerService';
-import { UserInfo } from '../../account/screens/UserInfo';
-import { AddressEdit } from '../../cart/screens/AddressEdit';
-import { AddressList } from '../../cart/screens/AddressList';
-import { RegionList } from '../../cart/screens/RegionList';
-import { HelpCenter } from '../../account/screens/HelpCenter';
-import { LogDetail } from '../../account/screens/LogDetail';
-import { LogList } from '../../account/screens/LogList';
-import { PaymentPasswordSetting } from '../../account/screens/PaymentPasswordSetting';
-import { Privacy } from '../../account/screens/Privacy';
-import { Setting } from '../../account/screens/Setting';
-import { OrderMakeSure } from '../../cart/screens/OrderMakeSure';
-import { OrderPayResult } from '../../cart/screens/OrderPayResult';
-import { OrdersPayView } from '../../cart/screens/OrdersPayView';
-import { ShopCart } from '../../cart/screens/ShopCart';
-import { PrdouctDetail } from '../../product/screens/PrdouctDetail';
-import { ProductPromiseView } from '../../product/screens/ProductPromiseView';
-import { ProductReviewView } from '../../product/screens/ProductReviewView';
-import { DevShowcase } from '../../product/screens/DevShowcase';
 import { devShowcaseEnabled } from '../../product/screens/devShowcaseSetting';
-import { RemindDownloadApp } from '../../shop/screens/RemindDownloadApp';
-import { ScreenVOUnAuthIndex } from '../../shop/screens/ScreenVOUnAuthIndex';
-import { ShopRegist } from '../../shop/screens/ShopRegist';
-import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
-import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
-import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
-import { Orders } from '../../orders/screens/Orders';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
-import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
-import {
-  ShopBalanceDetail,
-  ShopIncomeCashDetail,
-  ShopWithDrawCashDetail,
-} from '../../wallet/screens/MoneyRecordScreens';
-import { ShopApplyWithdrawCash } from '../../wallet/screens/ShopApplyWithdrawCash';
-import { ShopBindBankCard } from '../../wallet/screens/ShopBindBankCard';
-import { ShopBindedBankCard } from '../../wallet/screens/ShopBindedBankCard';
-import { ShopMoneyManage } from '../../wallet/screens/ShopMoneyManage';
-import { ShopSelectBankCard } from '../../wallet/screens/ShopSelectBankCard';
+import { onDemandScreen, type ScreenLoader } from './onDemandScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface RouteEntry {
@@ -95,48 +59,86 @@ const placeholders: Record<string, RouteEntry> = Object.fromEntries(
 );
 
 /**
+ * Every route but the start-up chain and the main screen with its tabs, by the module that holds
+ * its screen: its code is fetched when the route is first opened (the web export makes each module
+ * a chunk of its own). A new screen is one line here.
+ */
+const onDemandRoutes: Record<string, ScreenLoader> = {
+  Setting: () => import('../../account/screens/Setting').then((m) => m.Setting),
+  PaymentPasswordSetting: () =>
+    import('../../account/screens/PaymentPasswordSetting').then((m) => m.PaymentPasswordSetting),
+  HelpCenter: () => import('../../account/screens/HelpCenter').then((m) => m.HelpCenter),
+  CustomerService: () =>
+    import('../../account/screens/CustomerService').then((m) => m.CustomerService),
+  Privacy: () => import('../../account/screens/Privacy').then((m) => m.Privacy),
+  LogList: () => import('../../account/screens/LogList').then((m) => m.LogList),
+  LogDetail: () => import('../../account/screens/LogDetail').then((m) => m.LogDetail),
+  ProductShopCart: () => import('../../cart/screens/ShopCart').then((m) => m.ShopCart),
+  UserInfo: () => import('../../account/screens/UserInfo').then((m) => m.UserInfo),
+  AddressList: () => import('../../cart/screens/AddressList').then((m) => m.AddressList),
+  AddressEdit: () => import('../../cart/screens/AddressEdit').then((m) => m.AddressEdit),
+  RegionList: () => import('../../cart/screens/RegionList').then((m) => m.RegionList),
+  OrderMakeSure: () => import('../../cart/screens/OrderMakeSure').then((m) => m.OrderMakeSure),
+  OrdersPayView: () => import('../../cart/screens/OrdersPayView').then((m) => m.OrdersPayView),
+  OrderPayResult: () => import('../../cart/screens/OrderPayResult').then((m) => m.OrderPayResult),
+  SpecialShopCart: () => import('../../cart/screens/ShopCart').then((m) => m.ShopCart),
+  PrdouctDetail: () => import('../../product/screens/PrdouctDetail').then((m) => m.PrdouctDetail),
+  ProductReviewView: () =>
+    import('../../product/screens/ProductReviewView').then((m) => m.ProductReviewView),
+  ProductPromiseView: () =>
+    import('../../product/screens/ProductPromiseView').then((m) => m.ProductPromiseView),
+  ShopMoneyManage: () =>
+    import('../../wallet/screens/ShopMoneyManage').then((m) => m.ShopMoneyManage),
+  ShopApplyWithdrawCash: () =>
+    import('../../wallet/screens/ShopApplyWithdrawCash').then((m) => m.ShopApplyWithdrawCash),
+  ShopIncomeCashDetail: () =>
+    import('../../wallet/screens/MoneyRecordScreens').then((m) => m.ShopIncomeCashDetail),
+  ShopBalanceDetail: () =>
+    import('../../wallet/screens/MoneyRecordScreens').then((m) => m.ShopBalanceDetail),
+  ShopWithDrawCashDetail: () =>
+    import('../../wallet/screens/MoneyRecordScreens').then((m) => m.ShopWithDrawCashDetail),
+  ShopBindBankCard: () =>
+    import('../../wallet/screens/ShopBindBankCard').then((m) => m.ShopBindBankCard),
+  ShopSelectBankCard: () =>
+    import('../../wallet/screens/ShopSelectBankCard').then((m) => m.ShopSelectBankCard),
+  ShopBindedBankCard: () =>
+    import('../../wallet/screens/ShopBindedBankCard').then((m) => m.ShopBindedBankCard),
+  MoneyAccountSetting: () =>
+    import('../../wallet/screens/MoneyAccountSetting').then((m) => m.MoneyAccountSetting),
+  VendraMainScreen: () =>
+    import('../../shop/screens/VendraMainScreen').then((m) => m.VendraMainScreen),
+  RemindDownloadApp: () =>
+    import('../../shop/screens/RemindDownloadApp').then((m) => m.RemindDownloadApp),
+  ScreenVOUnAuthIndex: () =>
+    import('../../shop/screens/ScreenVOUnAuthIndex').then((m) => m.ScreenVOUnAuthIndex),
+  ShopRegist: () => import('../../shop/screens/ShopRegist').then((m) => m.ShopRegist),
+  ShopSuccessRegist: () =>
+    import('../../shop/screens/ShopSuccessRegist').then((m) => m.ShopSuccessRegist),
+  ShopRegistProtocol: () =>
+    import('../../shop/screens/ShopRegistProtocol').then((m) => m.ShopRegistProtocol),
+  Orders: () => import('../../orders/screens/Orders').then((m) => m.Orders),
+  ...(devShowcaseEnabled
+    ? {
+        DevShowcase: () => import('../../product/screens/DevShowcase').then((m) => m.DevShowcase),
+      }
+    : {}),
+};
+
+const onDemand: Record<string, RouteEntry> = Object.fromEntries(
+  Object.entries(onDemandRoutes).map(([name, load]) => [
+    name,
+    { screen: onDemandScreen(load, name) },
+  ]),
+);
+
+/**
  * The stack's routes by name. The bottom tabs (`VendraHome`, `Classify`, `ShopCart`,
  * `Mine`) are not here: they belong to the tab navigator of the main screen.
  */
 export const AppRoutes: Record<string, RouteEntry> = {
   Splash: { screen: Splash },
   VendraAppMainScreen: { screen: VendraAppMainScreen },
-  Setting: { screen: Setting },
-  PaymentPasswordSetting: { screen: PaymentPasswordSetting },
-  HelpCenter: { screen: HelpCenter },
-  CustomerService: { screen: CustomerService },
-  Privacy: { screen: Privacy },
-  LogList: { screen: LogList },
-  LogDetail: { screen: LogDetail },
-  ProductShopCart: { screen: ShopCart },
-  UserInfo: { screen: UserInfo },
-  AddressList: { screen: AddressList },
-  AddressEdit: { screen: AddressEdit },
-  RegionList: { screen: RegionList },
-  OrderMakeSure: { screen: OrderMakeSure },
-  OrdersPayView: { screen: OrdersPayView },
-  OrderPayResult: { screen: OrderPayResult },
-  SpecialShopCart: { screen: ShopCart },
-  PrdouctDetail: { screen: PrdouctDetail },
-  ProductReviewView: { screen: ProductReviewView },
-  ProductPromiseView: { screen: ProductPromiseView },
-  ...(devShowcaseEnabled ? { DevShowcase: { screen: DevShowcase } } : {}),
-  ShopMoneyManage: { screen: ShopMoneyManage },
-  ShopApplyWithdrawCash: { screen: ShopApplyWithdrawCash },
-  ShopIncomeCashDetail: { screen: ShopIncomeCashDetail },
-  ShopBalanceDetail: { screen: ShopBalanceDetail },
-  ShopWithDrawCashDetail: { screen: ShopWithDrawCashDetail },
-  ShopBindBankCard: { screen: ShopBindBankCard },
-  ShopSelectBankCard: { screen: ShopSelectBankCard },
-  ShopBindedBankCard: { screen: ShopBindedBankCard },
-  MoneyAccountSetting: { screen: MoneyAccountSetting },
-  VendraMainScreen: { screen: VendraMainScreen },
-  RemindDownloadApp: { screen: RemindDownloadApp },
-  ScreenVOUnAuthIndex: { screen: ScreenVOUnAuthIndex },
-  ShopRegist: { screen: ShopRegist },
-  ShopSuccessRegist: { screen: ShopSuccessRegist },
-  ShopRegistProtocol: { screen: ShopRegistProtocol },
-  Orders: { screen: Orders },
+  ...onDemand,
   ...placeholders,
 };
 
