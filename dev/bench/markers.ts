@@ -1,5 +1,9 @@
 export type Marker =
-  { kind: 'selector'; selector: string } | { kind: 'text'; text: string } | { kind: 'image' };
+  | { kind: 'selector'; selector: string }
+  | { kind: 'text'; text: string }
+  | { kind: 'image' }
+  /** the first element of `selector` holding a picture that has loaded */
+  | { kind: 'card'; selector: string };
 
 export type MarkerKind = Marker['kind'];
 
@@ -44,6 +48,14 @@ export function installMarkerWatch(markers: Marker[]): void {
       return el !== null && shown(el);
     }
     if (marker.kind === 'text') return textShown(marker.text);
+    if (marker.kind === 'card') {
+      const card = document.querySelector(marker.selector);
+      return (
+        card !== null &&
+        shown(card) &&
+        Array.from(card.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0)
+      );
+    }
     // react-native-web draws a picture as a background and keeps a transparent <img> beside it,
     // so a loaded <img> is the signal, not a visible one.
     return Array.from(document.images).some((img) => img.complete && img.naturalWidth > 0);

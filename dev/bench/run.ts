@@ -13,10 +13,12 @@ import { FIXTURE_VIP_TOKEN } from '../fixture/state';
 import { resolveStaticFile, serveFile } from '../fixture/static';
 import { markerWatchScript, type Marker, type MarkerKind } from './markers';
 
-// The app's home tab marks its first content with this; until it does, the first loaded picture
-// stands in for it.
-const APP_FIRST_CONTENT = '[data-testid="home-welcome"]';
+// The home tab's first paint; until it shows, the first loaded picture stands in for it.
+const APP_FIRST_CONTENT = '[data-testid="home-page"]';
 const FLOOR_FIRST_CONTENT = '首页';
+// The featured page's first product card, and the floor's card of the same feed entry.
+const APP_FIRST_CARD = '[data-testid^="grid-card-"]';
+const FLOOR_FIRST_CARD = '[data-testid="floor-feed-card"]';
 // The orders screen's first content: the footer of its first order.
 const ORDERS_FIRST_CONTENT = '[data-testid^="order-footer-"]';
 const APP_MARKER_GRACE_MS = 20_000;
@@ -32,7 +34,7 @@ interface Served {
 }
 
 interface Target {
-  name: 'app' | 'floor' | 'orders';
+  name: 'app' | 'floor' | 'orders' | 'appFeed' | 'floorFeed';
   outDir: string;
   /** the address opened; "/" unless given */
   path?: string;
@@ -78,11 +80,21 @@ function jsFiles(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Bytes of JavaScript the browser downloads, gzipped as a static host would (default level). */
+const gzippedBytes = (file: string) => gzipSync(readFileSync(file)).length;
+
+/** Bytes of JavaScript the whole export holds, gzipped as a static host would (default level). */
 function gzippedJsBytes(target: Target): number {
   const files = jsFiles(target.outDir);
   if (files.length === 0) throw new Error(`no .js files in the ${target.name} export`);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return files.reduce((sum, file) => sum + gzippedBytes(file), 0);
+}
+
+/** Bytes of the scripts a page asked for (their paths in the export), gzipped. */
+function gzippedRequestedBytes(target: Target, paths: string[]): number {
+  return [...new Set(paths)].reduce(
+    (sum, path) => sum + gzippedBytes(join(target.outDir, decodeURIComponent(path))),
+    0,
+  );
 }
 
 function serveStatic(dir: string): Promise<Served> {
@@ -112,6 +124,7 @@ function serveStatic(dir: string): Promise<Served> {
 
 function describe(marker: Marker): string {
   if (marker.kind === 'selector') return `selector ${marker.selector}`;
+  if (marker.kind === 'card') return `${marker.selector} with its picture loaded`;
   if (marker.kind === 'text') return `text "${marker.text}" visible`;
   return 'first img loaded (naturalWidth > 0)';
 }
@@ -126,7 +139,7 @@ async function timeFirstContent(
   url: string,
   markers: { marker: Marker; waitMs: number }[],
   initScript?: string,
-): Promise<{ ms: number; kind: MarkerKind }> {
+): Promise<{ ms: number; kind: MarkerKind; js: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -155,7 +168,17 @@ async function timeFirstContent(
       }
       const ms = await page.evaluate((kind) => window.__benchMarks?.[kind], marker.kind);
       if (typeof ms !== 'number') throw new Error(`marker ${marker.kind} lost its time`);
-      return { ms, kind: marker.kind };
+      // the scripts the page had asked for by then
+      const js = await page.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= until)
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.js')),
+        ms,
+      );
+      return { ms, kind: marker.kind, js };
     }
     const tried = markers.map((m) => `${describe(m.marker)} (${m.waitMs} ms)`).join(', then ');
     const seen = problems.length ? `\n  ${problems.slice(0, 5).join('\n  ')}` : '';
@@ -200,8 +223,23 @@ async function main() {
       localStorage.setItem('Storage_UserIdentity_Key', '1');`,
     markers: [{ kind: 'selector', selector: ORDERS_FIRST_CONTENT }],
   };
+  // the first goods of the featured page, and a floor that fetches the same first feed page from
+  // the same fixture API and draws its titles and pictures
+  const appFeed: Target = {
+    name: 'appFeed',
+    outDir: app.outDir,
+    serve: () => startFixtureServer({ port: 0, staticDir: app.outDir }),
+    markers: [{ kind: 'card', selector: APP_FIRST_CARD }],
+  };
+  const floorFeed: Target = {
+    name: 'floorFeed',
+    outDir: floor.outDir,
+    serve: () => startFixtureServer({ port: 0, staticDir: floor.outDir }),
+    path: '?feed=1',
+    markers: [{ kind: 'card', selector: FLOOR_FIRST_CARD }],
+  };
   const built = [app, floor];
-  const targets = [app, floor, orders];
+  const targets = [app, floor, orders, appFeed, floorFeed];
 
   exportWeb(app, root);
   exportWeb(floor, floorDir);
@@ -211,6 +249,7 @@ async function main() {
   const served: Served[] = [];
   let browser: Browser | undefined;
   const times = new Map<Target['name'], number[]>(targets.map((t) => [t.name, []]));
+  const firstLoadJs = new Map<Target['name'], number>();
   const used = new Map<Target['name'], Marker>();
   try {
     const urls = new Map<Target['name'], string>();
@@ -233,7 +272,7 @@ async function main() {
               marker,
               waitMs: i < target.markers.length - 1 ? APP_MARKER_GRACE_MS : MARKER_TIMEOUT_MS,
             }));
-        const { ms, kind } = await timeFirstContent(
+        const { ms, kind, js } = await timeFirstContent(
           browser,
           urls.get(target.name)!,
           plan,
@@ -245,7 +284,9 @@ async function main() {
             target.markers.find((m) => m.kind === kind)!,
           );
         times.get(target.name)!.push(ms);
-        console.log(`run ${run} ${target.name.padEnd(5)} ${ms.toFixed(0).padStart(6)} ms`);
+        if (!firstLoadJs.has(target.name))
+          firstLoadJs.set(target.name, gzippedRequestedBytes(target, js));
+        console.log(`run ${run} ${target.name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms`);
       }
     }
   } finally {
@@ -254,18 +295,31 @@ async function main() {
   }
 
   const kb = (name: Target['name']) => bytes.get(name)! / 1024;
+  const firstKb = (name: Target['name']) => firstLoadJs.get(name)! / 1024;
   const ms = (name: Target['name']) => median(times.get(name)!);
-  const row = (label: string, size: string, time: string) =>
-    `${label.padEnd(10)} ${size.padStart(16)} ${time.padStart(12)}`;
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  const row = (...cells: string[]) =>
+    `${cells[0].padEnd(12)}${cells
+      .slice(1)
+      .map((cell) => cell.padStart(16))
+      .join('')}`;
   console.log('');
-  console.log(row('', 'JS (KB gzip)', 'median ms'));
-  console.log(row('app', kb('app').toFixed(1), ms('app').toFixed(0)));
-  console.log(row('floor', kb('floor').toFixed(1), ms('floor').toFixed(0)));
-  console.log(
-    row('app/floor', (kb('app') / kb('floor')).toFixed(2), (ms('app') / ms('floor')).toFixed(2)),
-  );
-  console.log(row('orders', '', ms('orders').toFixed(0)));
-  console.log(row('orders/floor', '', (ms('orders') / ms('floor')).toFixed(2)));
+  console.log(row('', 'whole JS (KB)', 'first-load JS', 'first paint ms', 'first card ms'));
+  for (const [name, feed] of [
+    ['app', 'appFeed'],
+    ['floor', 'floorFeed'],
+  ] as const) {
+    console.log(
+      row(
+        name,
+        kb(name).toFixed(1),
+        firstKb(name).toFixed(1),
+        ms(name).toFixed(0),
+        ms(feed).toFixed(0),
+      ),
+    );
+  }
+  console.log(row('orders', '', '', ms('orders').toFixed(0), ''));
   console.log('');
   for (const target of targets) {
     const marker = used.get(target.name)!;
@@ -276,8 +330,20 @@ async function main() {
     console.log(`${target.name} first content: ${describe(marker)}${fallback}`);
   }
   console.log(
-    `${runs} runs each, time from navigation start; builds in ${relative(root, outRoot)}/`,
+    `${runs} runs each, time from navigation start; JS gzip; builds in ${relative(root, outRoot)}/`,
   );
+  console.log('');
+  console.log(row('ratios', 'whole JS', 'first-load JS', 'first paint', 'first card'));
+  console.log(
+    row(
+      'app/floor',
+      ratio(kb('app'), kb('floor')),
+      ratio(firstKb('app'), firstKb('floor')),
+      ratio(ms('app'), ms('floor')),
+      ratio(ms('appFeed'), ms('floorFeed')),
+    ),
+  );
+  console.log(row('orders/floor', '', '', ratio(ms('orders'), ms('floor')), ''));
 }
 
 main().catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 // The least an app on this stack ships and renders: a stack around bottom tabs, one MobX store
 // read by an observer class component. The bench measures the app against it.
@@ -23,12 +23,62 @@ class FloorStore {
 
 const floorStore = new FloorStore();
 
+interface FeedEntry {
+  productId: number | string;
+  productName?: string;
+  mastermap?: string;
+}
+
+// With ?feed in its address the floor asks the app's first feed page of the page's own origin
+// (the fixture API) and draws its titles and pictures: the same round trip the app's home waits for.
+const feedWanted =
+  typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('feed');
+
+class FeedStore {
+  list: FeedEntry[] = [];
+
+  constructor() {
+    makeObservable(this, { list: observable, setList: action });
+  }
+
+  setList(list: FeedEntry[]) {
+    this.list = list;
+  }
+
+  load() {
+    void fetch('/api/home/products')
+      .then((response) => response.json())
+      .then((reply: { data?: { list?: FeedEntry[] } }) => this.setList(reply.data?.list ?? []));
+  }
+}
+
+const feedStore = new FeedStore();
+if (feedWanted) feedStore.load();
+
+const Feed = observer(
+  class Feed extends Component {
+    render() {
+      return (
+        <View style={styles.feed}>
+          {feedStore.list.map((entry) => (
+            <View key={String(entry.productId)} style={styles.card} testID="floor-feed-card">
+              <Image source={{ uri: entry.mastermap }} style={styles.picture} />
+              <Text numberOfLines={2}>{entry.productName}</Text>
+            </View>
+          ))}
+        </View>
+      );
+    }
+  },
+);
+
 const HomeTab = observer(
   class HomeTab extends Component {
     render() {
       return (
         <View style={styles.screen}>
           <Text style={styles.title}>{floorStore.title}</Text>
+          {feedWanted ? <Feed /> : null}
         </View>
       );
     }
@@ -64,4 +114,7 @@ export function FloorApp() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 18, color: '#333' },
+  feed: { flexDirection: 'row', flexWrap: 'wrap' },
+  card: { width: '50%', padding: 4 },
+  picture: { width: '100%', aspectRatio: 1 },
 });

@@ -99,8 +99,12 @@ describe('the route table', () => {
     async (routeName) => {
       await go(routeName);
       expect(stackNames()).toEqual(['VendraAppMainScreen', routeName]);
-      const carts = screen.UNSAFE_getAllByType(ShopCart).map((cart) => cart.props.route.name);
-      expect(carts).toContain(routeName);
+      // the screen's code arrives after the push
+      await waitFor(() =>
+        expect(screen.UNSAFE_getAllByType(ShopCart).map((cart) => cart.props.route.name)).toContain(
+          routeName,
+        ),
+      );
     },
   );
 

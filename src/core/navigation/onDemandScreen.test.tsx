@@ -10,8 +10,10 @@ function Shown({ route }: { route?: { params?: { id?: string } } }) {
 
 /** A loader the test answers by hand, counting its calls. */
 function manualLoader() {
-  const calls: { resolve: (screen: React.ComponentType<any>) => void; reject: (e: Error) => void }[] =
-    [];
+  const calls: {
+    resolve: (screen: React.ComponentType<any>) => void;
+    reject: (e: Error) => void;
+  }[] = [];
   const load = jest.fn(
     () =>
       new Promise<React.ComponentType<any>>((resolve, reject) => {
