@@ -75,7 +75,8 @@ const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function createTimeText(createTime: unknown): string {
-  const ms = typeof createTime === 'string' && createTime.trim() !== '' ? Number(createTime) : createTime;
+  const ms =
+    typeof createTime === 'string' && createTime.trim() !== '' ? Number(createTime) : createTime;
   return typeof ms === 'number' && Number.isFinite(ms) ? formatDate(ms, ['-', '-']) : '';
 }
 

@@ -116,7 +116,7 @@ class OrdersTransferScreen extends BasePage<BasePageProps> {
             </TouchableOpacity>
           </View>
           <View style={styles.cardRow}>
-            <Text style={styles.cardText}>快递电话:  </Text>
+            <Text style={styles.cardText}>快递电话: </Text>
             <Text
               style={[styles.cardText, styles.phone]}
               onPress={() => dialPhone(phone)}
@@ -131,11 +131,7 @@ class OrdersTransferScreen extends BasePage<BasePageProps> {
           data={entries}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
-            <TrackingRow
-              entry={item}
-              isFirst={index === 0}
-              isLast={index === entries.length - 1}
-            />
+            <TrackingRow entry={item} isFirst={index === 0} isLast={index === entries.length - 1} />
           )}
         />
       </View>

@@ -106,7 +106,8 @@ export function addressTextOf(address: AddressModel | null | undefined): string 
 
 /** A mobile number in groups of 3, 4 and 4: a blank before the 4th and the 8th character. */
 export function groupedMobile(mobile: unknown): string {
-  const text = typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : '';
+  const text =
+    typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : '';
   const parts = [text.slice(0, 3), text.slice(3, 7), text.slice(7)].filter(Boolean);
   return parts.join(' ');
 }
