@@ -46,7 +46,7 @@ describe('RefundStore', () => {
       { zorderId: second.zorderUuid, count: 1 },
       { zorderId: third.zorderUuid, count: 1 },
     ]);
-    expect(store.refundPrice).toBe(second.price as number + (third.price as number));
+    expect(store.refundPrice).toBe((second.price as number) + (third.price as number));
     store.toggle(1);
     store.toggle(2);
     expect(store.refundPrice).toBe(0);
@@ -88,7 +88,11 @@ describe('RefundStore', () => {
     // one piece of the first line and the third line; the late reply for both pieces is dropped
     const [first, , third] = store.itemList;
     expect(store.refundPrice).toBe((first.price as number) + (third.price as number));
-    api.server.setFault('refundPrice', { errCode: 40433, errDesc: '退款数量超出可退数量', times: 1 });
+    api.server.setFault('refundPrice', {
+      errCode: 40433,
+      errDesc: '退款数量超出可退数量',
+      times: 1,
+    });
     store.toggle(1);
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(store.refundPrice).toBe('');
@@ -110,26 +114,33 @@ describe('RefundStore', () => {
   it.each([
     ['退货退款', '1'],
     ['仅退款', '2'],
-  ] as const)('"%s" is sent with isSend %s; a second press meanwhile sends nothing', async (type, isSend) => {
-    const store = new RefundStore(BUYER_ORDERS.received);
-    await store.load();
-    store.setRefundType(type);
-    const [first, second] = [store.submit(), store.submit()];
-    expect(await first).toBe(true);
-    expect(await second).toBe(false);
-    const [sent] = api.server.requests('refund');
-    expect(api.server.requests('refund')).toHaveLength(1);
-    expect(sent.query).toMatchObject({ orderId: BUYER_ORDERS.received, isSend, refundReason: '' });
-    expect(JSON.parse(sent.query.refundOrderItems)).toEqual([
-      { zorderId: `${BUYER_ORDERS.received}-1`, count: 1 },
-    ]);
-    const order = orderOf(BUYER_ORDERS.received);
-    expect([order.orderStatus, order.refundIsSend, order.lines[0].returnNum]).toEqual([
-      5,
-      Number(isSend),
-      1,
-    ]);
-  });
+  ] as const)(
+    '"%s" is sent with isSend %s; a second press meanwhile sends nothing',
+    async (type, isSend) => {
+      const store = new RefundStore(BUYER_ORDERS.received);
+      await store.load();
+      store.setRefundType(type);
+      const [first, second] = [store.submit(), store.submit()];
+      expect(await first).toBe(true);
+      expect(await second).toBe(false);
+      const [sent] = api.server.requests('refund');
+      expect(api.server.requests('refund')).toHaveLength(1);
+      expect(sent.query).toMatchObject({
+        orderId: BUYER_ORDERS.received,
+        isSend,
+        refundReason: '',
+      });
+      expect(JSON.parse(sent.query.refundOrderItems)).toEqual([
+        { zorderId: `${BUYER_ORDERS.received}-1`, count: 1 },
+      ]);
+      const order = orderOf(BUYER_ORDERS.received);
+      expect([order.orderStatus, order.refundIsSend, order.lines[0].returnNum]).toEqual([
+        5,
+        Number(isSend),
+        1,
+      ]);
+    },
+  );
 
   it('a top-up is refunded as money only; a refusal is toasted', async () => {
     const store = new RefundStore(BUYER_ORDERS.paidTopUp);
