@@ -43,7 +43,10 @@ export function TrackingRow({
     >
       <View style={styles.left}>
         {isFirst ? null : <View style={[styles.line, styles.upper]} testID="tracking-line-up" />}
-        {isLast ? null : <View style={[styles.line, styles.lower]} testID="tracking-line-down" />}
+        {/* a lone entry keeps the line below its dot */}
+        {isFirst || !isLast ? (
+          <View style={[styles.line, styles.lower]} testID="tracking-line-down" />
+        ) : null}
         <Image
           source={
             isFirst ? Images.ORDERS_TRANSFER_STATUS_CURRENT : Images.ORDERS_TRANSFER_STATUS_COMPLATE
