@@ -199,7 +199,7 @@ describe('ReviewStore', () => {
       form.append('img', new Blob([picture], { type: 'image/png' }), 'image.png');
       const reply = await fetch(url, {
         method: 'POST',
-        headers: { 'pub-token': utils.token },
+        headers: { 'pub-token': utils.token ?? '' },
         body: form,
       });
       return reply.json();
