@@ -113,6 +113,22 @@ describe('the order detail', () => {
     expect(giftPack.navigate).not.toHaveBeenCalled();
   });
 
+  it('a reply with fields absent shows empty texts and 0.00', async () => {
+    const sparse = { orderUuid: BUYER_ORDERS.paidWindowClosed, orderStatus: 2, orderItems: [{}] };
+    api.server.setFault('OrderDetail', {
+      body: JSON.stringify({ errCode: 200, errDesc: '', data: sparse }),
+      times: 1,
+    });
+    await open(BUYER_ORDERS.paidWindowClosed);
+    expect(screen.getByText('订单待发货')).toBeTruthy();
+    // the goods amount, the line's price and the total
+    expect(screen.getAllByText('¥0.00')).toHaveLength(3);
+    expect(screen.getByText('-¥0.00')).toBeTruthy();
+    expect(screen.getByTestId('order-detail-address').props.children).toBe('');
+    expect(screen.getByText('支付方式:  ')).toBeTruthy();
+    expect(screen.getByTestId('order-detail-line-0')).toBeTruthy();
+  });
+
   it('without a stored order shows the no-data view and asks nothing', async () => {
     await open(undefined);
     expect(screen.getByTestId('order-detail-none')).toBeTruthy();
