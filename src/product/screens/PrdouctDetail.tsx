@@ -336,9 +336,21 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     });
   }
 
+  private openDrawer = (): void => {
+    this.navigationBar.current?.change1(1);
+    this.navigationBar.current?.changeAbsolute(1);
+    this.setState({ drawerOpen: true });
+  };
+
+  private closeDrawer = (): void => {
+    this.navigationBar.current?.changeAbsolute(0.1);
+    this.setState({ drawerOpen: false });
+  };
+
   private goback = (): void => {
     if (this.state.drawerOpen) {
-      this.setState({ drawerOpen: false });
+      this.navigationBar.current?.change1(0.05);
+      this.closeDrawer();
       return;
     }
     this.backAction();
@@ -445,6 +457,27 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     );
   }
 
+  /**
+   * The materials drawer from the right, over the whole width below the bar. Only a shop owner's
+   * 素材 tab opens it; its list of materials is drawn by the materials views, empty without a
+   * featured material.
+   */
+  protected renderDrawerContent(): React.ReactNode {
+    return null;
+  }
+
+  private renderDrawer(): React.ReactNode {
+    if (!this.state.drawerOpen) return null;
+    const top = (rootScreen.statusBarHeight ?? 0) + rootScreen.headerHeight;
+    return (
+      <View style={[styles.drawer, { top }]} testID="product-material-drawer">
+        <ScrollView>
+          {this.productDetailStore.materialData ? this.renderDrawerContent() : null}
+        </ScrollView>
+      </View>
+    );
+  }
+
   private renderError(): React.ReactNode {
     const { isNetErr } = this.state;
     return (
@@ -465,7 +498,6 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     if (!isNetLink || isNetErr) return this.renderError();
     return (
       <View style={styles.page} testID="product-detail">
-        {/* the drawer of materials: only a shop owner's bar opens it, and none shows here */}
         <View style={styles.page}>
           <ScrollView
             style={[styles.scroll, { marginTop: rootScreen.statusBarHeight ?? 0 }]}
@@ -481,12 +513,13 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
             offsetY={0}
             type="product"
             goback={this.goback}
-            goodsActionClick={() => this.setState({ drawerOpen: false })}
-            allMaterialClick={() => this.setState({ drawerOpen: true })}
+            goodsActionClick={this.closeDrawer}
+            allMaterialClick={this.openDrawer}
             orangeColor={this.state.orangeColor}
             grayColor={this.state.grayColor}
             isMaterislNum={this.state.isMaterislNum}
           />
+          {this.renderDrawer()}
         </View>
         <View>
           <View style={styles.stripArea} pointerEvents="box-none">
@@ -525,6 +558,7 @@ const styles = StyleSheet.create({
   },
   saleStartText: { color: '#fff', fontSize: 13 },
   blankBar: { height: 50, backgroundColor: '#fff' },
+  drawer: { position: 'absolute', right: 0, bottom: 0, left: 0, backgroundColor: '#F3F4F5' },
 });
 
 export default PrdouctDetail;
