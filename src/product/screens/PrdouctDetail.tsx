@@ -189,7 +189,17 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
 
   /** The loading step: detail, SKUs, cart count, coupons, share link and materials side by side. */
   initData = (): void => {
-    this.afterInteractions(() => this.runLoadingStep());
+    this.afterInteractions(() => {
+      this.checkNetInfo().then(
+        () => {
+          if (!this.gone) this.runLoadingStep();
+        },
+        () => {
+          this.hideLoading();
+          if (!this.gone) this.setState({ isNetLink: false, isNetErr: false });
+        },
+      );
+    });
   };
 
   private runLoadingStep(): void {
