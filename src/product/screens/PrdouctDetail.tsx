@@ -4,7 +4,6 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   type EmitterSubscription,
-  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -25,6 +24,7 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
+import { afterIdle } from '../../core/utils/afterIdle';
 import { Tracker } from '../../core/utils/Tracker';
 import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { coupon } from '../../promotions/stores/coupon';
@@ -108,7 +108,6 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
   private navigationBar = React.createRef<HomeNavigationBarEx>();
   private loginSubscription: EmitterSubscription | undefined;
   private focusSubscription: (() => void) | undefined;
-  private interactions: { cancel: () => void }[] = [];
   private gone = false;
   // one share-link request at a time; a failed one waits for the next loading step
   private shareLinkAsking = false;
@@ -156,16 +155,14 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     this.gone = true;
     this.loginSubscription?.remove();
     this.focusSubscription?.();
-    this.interactions.forEach((task) => task.cancel());
     this.hideLoading();
   }
 
+  // an animation that never ends (a looping one elsewhere in the app) holds no load back for good
   private afterInteractions(task: () => void): void {
-    this.interactions.push(
-      InteractionManager.runAfterInteractions(() => {
-        if (!this.gone) task();
-      }),
-    );
+    void afterIdle().then(() => {
+      if (!this.gone) task();
+    });
   }
 
   private logProduct(): void {
