@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { errors, type Browser } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../../e2e/support/browser';
+import { CART_SKUS } from '../fixture/cartSeed';
+import { FIXTURE_PRODUCTS } from '../fixture/productSeed';
 import { startFixtureServer } from '../fixture/server';
 import { FIXTURE_VIP_TOKEN } from '../fixture/state';
 import { resolveStaticFile, serveFile } from '../fixture/static';
@@ -21,6 +23,10 @@ const APP_FIRST_CARD = '[data-testid^="grid-card-"]';
 const FLOOR_FIRST_CARD = '[data-testid="floor-feed-card"]';
 // The orders screen's first content: the footer of its first order.
 const ORDERS_FIRST_CONTENT = '[data-testid^="order-footer-"]';
+// The product detail's first content: its promotion countdown, drawn from the loaded product.
+const DETAIL_FIRST_CONTENT = '[data-testid="promotion-count-down"]';
+// How long the script time of a running countdown is summed, once it shows.
+const SCRIPT_WINDOW_MS = 5_000;
 const APP_MARKER_GRACE_MS = 20_000;
 const MARKER_TIMEOUT_MS = 60_000;
 
@@ -34,7 +40,7 @@ interface Served {
 }
 
 interface Target {
-  name: 'app' | 'floor' | 'orders' | 'appFeed' | 'floorFeed';
+  name: 'app' | 'floor' | 'orders' | 'appFeed' | 'floorFeed' | 'detail';
   outDir: string;
   /** the address opened; "/" unless given */
   path?: string;
@@ -188,6 +194,43 @@ async function timeFirstContent(
   }
 }
 
+/**
+ * Opens `url`, waits until `ready` shows, then returns the page's script time per second of
+ * wall time over the next `windowMs`, as Chromium's own counters give it.
+ */
+async function scriptMsPerSecond(
+  browser: Browser,
+  url: string,
+  ready: string,
+  windowMs: number,
+  initScript?: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await context.newPage();
+    if (initScript) await page.addInitScript({ content: initScript });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(ready).first().waitFor({ timeout: MARKER_TIMEOUT_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const sample = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+      return { script: value('ScriptDuration'), at: value('Timestamp') };
+    };
+    const start = await sample();
+    await page.waitForTimeout(windowMs);
+    const end = await sample();
+    return ((end.script - start.script) * 1000) / (end.at - start.at);
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -238,8 +281,17 @@ async function main() {
     path: '?feed=1',
     markers: [{ kind: 'card', selector: FLOOR_FIRST_CARD }],
   };
+  // a running seckill of the seeded sneaker, for the signed-in demo VIP
+  const detail: Target = {
+    name: 'detail',
+    outDir: app.outDir,
+    serve: () => startFixtureServer({ port: 0, staticDir: app.outDir }),
+    path: `prdouctdetail?productId=${FIXTURE_PRODUCTS.sneaker}&skuId=${CART_SKUS.promotion}&originType=3`,
+    initScript: orders.initScript,
+    markers: [{ kind: 'selector', selector: DETAIL_FIRST_CONTENT }],
+  };
   const built = [app, floor];
-  const targets = [app, floor, orders, appFeed, floorFeed];
+  const targets = [app, floor, orders, appFeed, floorFeed, detail];
 
   exportWeb(app, root);
   exportWeb(floor, floorDir);
@@ -251,6 +303,7 @@ async function main() {
   const times = new Map<Target['name'], number[]>(targets.map((t) => [t.name, []]));
   const firstLoadJs = new Map<Target['name'], number>();
   const used = new Map<Target['name'], Marker>();
+  const scriptRates = { detail: [] as number[], floor: [] as number[] };
   try {
     const urls = new Map<Target['name'], string>();
     for (const target of targets) {
@@ -289,6 +342,28 @@ async function main() {
         console.log(`run ${run} ${target.name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms`);
       }
     }
+    // a countdown ticking once a second: the detail's against the floor's ticking title
+    const scriptRuns = Math.min(runs, 3);
+    for (let run = 1; run <= scriptRuns; run++) {
+      const detailRate = await scriptMsPerSecond(
+        browser,
+        urls.get('detail')!,
+        DETAIL_FIRST_CONTENT,
+        SCRIPT_WINDOW_MS,
+        detail.initScript,
+      );
+      const floorRate = await scriptMsPerSecond(
+        browser,
+        `${urls.get('floor')!}?tick`,
+        'text=/^距结束 /',
+        SCRIPT_WINDOW_MS,
+      );
+      scriptRates.detail.push(detailRate);
+      scriptRates.floor.push(floorRate);
+      console.log(
+        `script ${run} detail ${detailRate.toFixed(2)} ms/s, floor ${floorRate.toFixed(2)} ms/s`,
+      );
+    }
   } finally {
     await browser?.close();
     await Promise.all(served.map((s) => s.close()));
@@ -320,6 +395,9 @@ async function main() {
     );
   }
   console.log(row('orders', '', '', ms('orders').toFixed(0), ''));
+  console.log(row('detail', '', '', ms('detail').toFixed(0), ''));
+  const detailRate = median(scriptRates.detail);
+  const floorRate = median(scriptRates.floor);
   console.log('');
   for (const target of targets) {
     const marker = used.get(target.name)!;
@@ -344,6 +422,12 @@ async function main() {
     ),
   );
   console.log(row('orders/floor', '', '', ratio(ms('orders'), ms('floor')), ''));
+  console.log(row('detail/floor', '', '', ratio(ms('detail'), ms('floor')), ''));
+  console.log(
+    `countdown script time: detail ${detailRate.toFixed(2)} ms/s, floor ${floorRate.toFixed(2)} ms/s, ` +
+      `detail/floor ${(detailRate / floorRate).toFixed(2)} (median of ${scriptRates.detail.length}, ` +
+      `${SCRIPT_WINDOW_MS / 1000} s each)`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -21,13 +21,6 @@ export const PlaceholderRoutes = [
   // home and catalog
   'HomeSearch',
   'HomeSearchResult',
-  // buyer orders
-  'OrdersDetail',
-  'OrdersTransfer',
-  'RefundView',
-  'RefundResultView',
-  'Review',
-  'ReviewResult',
   // promotions
   'MyCoupon',
   'CouponProductList',
@@ -117,6 +110,13 @@ const onDemandRoutes: Record<string, ScreenLoader> = {
   ShopRegistProtocol: () =>
     import('../../shop/screens/ShopRegistProtocol').then((m) => m.ShopRegistProtocol),
   Orders: () => import('../../orders/screens/Orders').then((m) => m.Orders),
+  OrdersDetail: () => import('../../orders/screens/OrdersDetail').then((m) => m.OrdersDetail),
+  OrdersTransfer: () => import('../../orders/screens/OrdersTransfer').then((m) => m.OrdersTransfer),
+  RefundView: () => import('../../orders/screens/RefundView').then((m) => m.RefundView),
+  RefundResultView: () =>
+    import('../../orders/screens/RefundResultView').then((m) => m.RefundResultView),
+  Review: () => import('../../orders/screens/Review').then((m) => m.Review),
+  ReviewResult: () => import('../../orders/screens/ReviewResult').then((m) => m.ReviewResult),
   ...(devShowcaseEnabled
     ? {
         DevShowcase: () => import('../../product/screens/DevShowcase').then((m) => m.DevShowcase),

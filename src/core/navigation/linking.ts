@@ -120,6 +120,13 @@ const guestGatedPaths = [
   'orderpayresult',
   'productshopcart',
   'specialshopcart',
+  // one buyer order's screens
+  'ordersdetail',
+  'orderstransfer',
+  'refundview',
+  'refundresultview',
+  'review',
+  'reviewresult',
 ];
 
 function guestGatedAddress(path: string): boolean {

@@ -4,7 +4,6 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   type EmitterSubscription,
-  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -25,6 +24,7 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
+import { afterIdle } from '../../core/utils/afterIdle';
 import { Tracker } from '../../core/utils/Tracker';
 import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { coupon } from '../../promotions/stores/coupon';
@@ -108,7 +108,6 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
   private navigationBar = React.createRef<HomeNavigationBarEx>();
   private loginSubscription: EmitterSubscription | undefined;
   private focusSubscription: (() => void) | undefined;
-  private interactions: { cancel: () => void }[] = [];
   private gone = false;
   // one share-link request at a time; a failed one waits for the next loading step
   private shareLinkAsking = false;
@@ -156,16 +155,14 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     this.gone = true;
     this.loginSubscription?.remove();
     this.focusSubscription?.();
-    this.interactions.forEach((task) => task.cancel());
     this.hideLoading();
   }
 
+  // an animation that never ends (a looping one elsewhere in the app) holds no load back for good
   private afterInteractions(task: () => void): void {
-    this.interactions.push(
-      InteractionManager.runAfterInteractions(() => {
-        if (!this.gone) task();
-      }),
-    );
+    void afterIdle().then(() => {
+      if (!this.gone) task();
+    });
   }
 
   private logProduct(): void {
@@ -189,7 +186,17 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
 
   /** The loading step: detail, SKUs, cart count, coupons, share link and materials side by side. */
   initData = (): void => {
-    this.afterInteractions(() => this.runLoadingStep());
+    this.afterInteractions(() => {
+      this.checkNetInfo().then(
+        () => {
+          if (!this.gone) this.runLoadingStep();
+        },
+        () => {
+          this.hideLoading();
+          if (!this.gone) this.setState({ isNetLink: false, isNetErr: false });
+        },
+      );
+    });
   };
 
   private runLoadingStep(): void {
@@ -336,9 +343,21 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     });
   }
 
+  private openDrawer = (): void => {
+    this.navigationBar.current?.change1(1);
+    this.navigationBar.current?.changeAbsolute(1);
+    this.setState({ drawerOpen: true });
+  };
+
+  private closeDrawer = (): void => {
+    this.navigationBar.current?.changeAbsolute(0.1);
+    this.setState({ drawerOpen: false });
+  };
+
   private goback = (): void => {
     if (this.state.drawerOpen) {
-      this.setState({ drawerOpen: false });
+      this.navigationBar.current?.change1(0.05);
+      this.closeDrawer();
       return;
     }
     this.backAction();
@@ -445,6 +464,27 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     );
   }
 
+  /**
+   * The materials drawer from the right, over the whole width below the bar. Only a shop owner's
+   * 素材 tab opens it; its list of materials is drawn by the materials views, empty without a
+   * featured material.
+   */
+  protected renderDrawerContent(): React.ReactNode {
+    return null;
+  }
+
+  private renderDrawer(): React.ReactNode {
+    if (!this.state.drawerOpen) return null;
+    const top = (rootScreen.statusBarHeight ?? 0) + rootScreen.headerHeight;
+    return (
+      <View style={[styles.drawer, { top }]} testID="product-material-drawer">
+        <ScrollView>
+          {this.productDetailStore.materialData ? this.renderDrawerContent() : null}
+        </ScrollView>
+      </View>
+    );
+  }
+
   private renderError(): React.ReactNode {
     const { isNetErr } = this.state;
     return (
@@ -465,7 +505,6 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     if (!isNetLink || isNetErr) return this.renderError();
     return (
       <View style={styles.page} testID="product-detail">
-        {/* the drawer of materials: only a shop owner's bar opens it, and none shows here */}
         <View style={styles.page}>
           <ScrollView
             style={[styles.scroll, { marginTop: rootScreen.statusBarHeight ?? 0 }]}
@@ -481,12 +520,13 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
             offsetY={0}
             type="product"
             goback={this.goback}
-            goodsActionClick={() => this.setState({ drawerOpen: false })}
-            allMaterialClick={() => this.setState({ drawerOpen: true })}
+            goodsActionClick={this.closeDrawer}
+            allMaterialClick={this.openDrawer}
             orangeColor={this.state.orangeColor}
             grayColor={this.state.grayColor}
             isMaterislNum={this.state.isMaterislNum}
           />
+          {this.renderDrawer()}
         </View>
         <View>
           <View style={styles.stripArea} pointerEvents="box-none">
@@ -525,6 +565,7 @@ const styles = StyleSheet.create({
   },
   saleStartText: { color: '#fff', fontSize: 13 },
   blankBar: { height: 50, backgroundColor: '#fff' },
+  drawer: { position: 'absolute', right: 0, bottom: 0, left: 0, backgroundColor: '#F3F4F5' },
 });
 
 export default PrdouctDetail;
