@@ -156,8 +156,12 @@ class ShowcaseSharingView extends BaseComponent {
     const store = this.stores.jpeg;
     const materials = (store.allMaterial ?? []).filter(isRecord);
     const featured = store.materialData;
+    // tests share once every product and its link are loaded
+    const ready = Object.values(this.stores).every(
+      (entry) => !!entry.productInfo && entry.productDetailUrl !== '',
+    );
     return (
-      <View testID="showcase-sharing">
+      <View testID={ready ? 'showcase-sharing-ready' : 'showcase-sharing'}>
         <Text style={styles.heading}>分享面板</Text>
         <View style={styles.buttons}>
           <Button
