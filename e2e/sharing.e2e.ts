@@ -53,7 +53,9 @@ const bytesOfDataUrl = (address: string) => Buffer.from(address.split(',')[1], '
 const imageSize = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate(async (element) => {
     // an app picture is a box around its <img>; the stand-in sheets draw the <img> itself
-    const image = (element.tagName === 'IMG' ? element : element.querySelector('img'))!;
+    const image = (
+      element.tagName === 'IMG' ? element : element.querySelector('img')
+    ) as HTMLImageElement;
     await image.decode();
     return { width: image.naturalWidth, height: image.naturalHeight, src: image.src };
   });

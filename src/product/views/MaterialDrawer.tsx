@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 export interface MaterialDrawerProps {
@@ -12,7 +12,7 @@ const W = Dimensions.get('window').width;
 
 /** A side drawer from the right, opening to the full width over the page it wraps. */
 export function MaterialDrawer({ open, content, children }: MaterialDrawerProps) {
-  const offset = useRef(new Animated.Value(open ? 0 : W)).current;
+  const [offset] = useState(() => new Animated.Value(open ? 0 : W));
   useEffect(() => {
     Animated.timing(offset, {
       toValue: open ? 0 : W,

@@ -41,7 +41,10 @@ afterEach(() => {
   while (ModalEx.getLength() > 0) ModalEx.hide();
 });
 
-function renderPoster(shareInfo: ShareInfo, Poster = ProductPosterView) {
+function renderPoster(
+  shareInfo: ShareInfo,
+  Poster: React.ComponentType<{ shareInfo: ShareInfo; closed: () => void }> = ProductPosterView,
+) {
   render(
     <RootSiblingParent>
       <Poster shareInfo={shareInfo} closed={closed} />
