@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { utils } from '../../core/login/UtilsStore';
+import { ViewCapture } from '../../core/native/ViewCapture';
 import { absoluteAddress, getApiHost } from '../../core/request/ApiConfig';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { isRecord } from '../../core/utils/readValue';
@@ -104,6 +105,7 @@ class ShowcaseSharingView extends BaseComponent {
   private sharing = new ProductDetailSharing(this, this.stores.jpeg);
 
   componentDidMount() {
+    installBenchCapture();
     for (const [key, store] of Object.entries(this.stores)) {
       const id = ShowcaseSharingProducts[key as ProductKey];
       void store.getProductDetail(id).catch(() => {});
@@ -260,6 +262,25 @@ class ShowcaseSharingView extends BaseComponent {
       </View>
     );
   }
+}
+
+declare global {
+  interface Window {
+    /** the bench's timer of one capture of the page element the selector finds, in ms */
+    __benchCapture?: (selector: string) => Promise<number>;
+  }
+}
+
+/** `npm run bench` times the capture of what the showcase shows through the app's own capture. */
+function installBenchCapture() {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+  window.__benchCapture = async (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) throw new Error(`nothing at ${selector}`);
+    const started = performance.now();
+    await ViewCapture.capture({ current: element });
+    return performance.now() - started;
+  };
 }
 
 function Button({
