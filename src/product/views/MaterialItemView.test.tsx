@@ -95,7 +95,7 @@ function materialOf(store: ProductDetailStore, id: number) {
   return MaterialModel.fromReply(record);
 }
 
-function renderItem(
+async function renderItem(
   store: ProductDetailStore,
   material: MaterialModel,
   props: Partial<React.ComponentProps<typeof MaterialItemView>> = {},
@@ -113,6 +113,8 @@ function renderItem(
       />
     </RootSiblingParent>,
   );
+  // the QR code the item asks for at once
+  await act(() => Promise.resolve());
   return { save, itemOf: () => item! };
 }
 
@@ -127,7 +129,7 @@ describe('a material item', () => {
     ['nine lie three a row', SHARING_MATERIALS.ninePictures, 'material-grid-three', 9],
   ])('%s', async (_, id, testID, count) => {
     const store = await loadedStore();
-    renderItem(store, materialOf(store, id));
+    await renderItem(store, materialOf(store, id));
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getAllByTestId(/^material-picture-/)).toHaveLength(count);
     expect(screen.getByText('保存素材')).toBeTruthy();
@@ -137,7 +139,7 @@ describe('a material item', () => {
   it('the heading item shows one strip and "全部素材"', async () => {
     const store = await loadedStore();
     const all = jest.fn();
-    renderItem(store, materialOf(store, SHARING_MATERIALS.fourPictures), {
+    await renderItem(store, materialOf(store, SHARING_MATERIALS.fourPictures), {
       picType: 0,
       headTitle: 2,
       allMaterialAction: all,
@@ -151,7 +153,7 @@ describe('a material item', () => {
     const store = await loadedStore();
     const play = jest.spyOn(NvVideoModule, 'toSetUrlAndPlay').mockImplementation(() => {});
     const material = materialOf(store, SHARING_MATERIALS.landscapeVideo);
-    renderItem(store, material);
+    await renderItem(store, material);
     expect(screen.getByTestId('material-video').props.style).toEqual(
       expect.objectContaining({ width: 160, height: 120 }),
     );
@@ -163,7 +165,7 @@ describe('a material item', () => {
 
   it('a record without pictures, video or time draws without them', async () => {
     const store = await loadedStore();
-    renderItem(store, MaterialModel.fromReply({ id: 1, type: 2, content: '只有文字' }));
+    await renderItem(store, MaterialModel.fromReply({ id: 1, type: 2, content: '只有文字' }));
     expect(screen.getByText('只有文字')).toBeTruthy();
     expect(screen.queryByTestId('material-video')).toBeNull();
     expect(screen.queryByTestId('material-time')).toBeNull();
@@ -171,7 +173,7 @@ describe('a material item', () => {
 
   it('folds a long text to three lines with "展开", and a short one has no toggle', async () => {
     const store = await loadedStore();
-    renderItem(store, materialOf(store, SHARING_MATERIALS.longText));
+    await renderItem(store, materialOf(store, SHARING_MATERIALS.longText));
     const layout = (height: number) =>
       fireEvent(screen.getByTestId('material-content'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
@@ -184,7 +186,7 @@ describe('a material item', () => {
     fireEvent.press(screen.getByTestId('material-toggle'));
     expect(screen.getByTestId('material-toggle')).toHaveTextContent('展开');
 
-    renderItem(store, materialOf(store, SHARING_MATERIALS.fourPictures));
+    await renderItem(store, materialOf(store, SHARING_MATERIALS.fourPictures));
     layout(44);
     expect(screen.queryByTestId('material-toggle')).toBeNull();
     expect(screen.getByTestId('material-content').props.numberOfLines).toBeUndefined();
@@ -197,7 +199,7 @@ describe('a material item', () => {
       .spyOn(SaveImageModule, 'saveImg')
       .mockResolvedValue({ code: 200, msg: '图片保存成功' });
     const material = materialOf(store, SHARING_MATERIALS.fourPictures);
-    renderItem(store, material);
+    await renderItem(store, material);
     fireEvent.press(screen.getByTestId('material-picture-1'));
     await screen.findByTestId('material-viewer');
     expect(screen.getByTestId('material-viewer-indicator')).toHaveTextContent('2/4');
@@ -218,7 +220,7 @@ describe('a material item', () => {
   it('the viewer toasts "图片保存失败" when the save fails', async () => {
     const store = await loadedStore();
     jest.spyOn(AlbumPermission, 'ensureWritable').mockResolvedValue(false);
-    renderItem(store, materialOf(store, SHARING_MATERIALS.onePicture));
+    await renderItem(store, materialOf(store, SHARING_MATERIALS.onePicture));
     fireEvent.press(screen.getByTestId('material-picture-0'));
     fireEvent.press(await screen.findByTestId('material-viewer-save'));
     await waitFor(() => expect(api.toasts).toEqual(['图片保存失败']));
@@ -240,7 +242,7 @@ describe('snapshotProduct', () => {
       .spyOn(SharePicturesTool, 'sharePictures')
       .mockImplementation(async (_p, _poster, _t, done) => done());
     const material = materialOf(store, id);
-    const { save, itemOf } = renderItem(store, material);
+    const { save, itemOf } = await renderItem(store, material);
     await waitFor(() => expect(UtilsModule.getQRCode).toHaveBeenCalled());
     await act(() => Promise.resolve());
     fireEvent.press(screen.getByTestId('material-save'));
@@ -257,7 +259,7 @@ describe('snapshotProduct', () => {
     const store = await loadedStore();
     const share = jest.spyOn(SharePicturesTool, 'sharePictures');
     const material = materialOf(store, SHARING_MATERIALS.fourPictures);
-    const { itemOf } = renderItem(store, material);
+    const { itemOf } = await renderItem(store, material);
     fireEvent.press(screen.getByTestId('material-save'));
     const done = jest.fn();
     itemOf().snapshotProduct(1, material, done);
@@ -270,7 +272,7 @@ describe('snapshotProduct', () => {
   it('without the store link it asks for one; a failure toasts "分享失败" once', async () => {
     api.server.setFault('ProductShareDetail', { errCode: 500, errDesc: '忙', times: 1 });
     const store = await loadedStore(false);
-    renderItem(store, materialOf(store, SHARING_MATERIALS.onePicture));
+    await renderItem(store, materialOf(store, SHARING_MATERIALS.onePicture));
     await waitFor(() => expect(api.toasts).toEqual(['分享失败']));
     expect(UtilsModule.getQRCode).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import {
   Image,
   InteractionManager,
   type LayoutChangeEvent,
+  Linking,
   ScrollView,
   StyleSheet,
   Text,
@@ -248,6 +249,21 @@ class MaterialItemViewImpl extends BaseComponent<MaterialItemViewProps, State> {
       />,
     );
   }
+
+  /** Kept for hosts of the item: removes the top popup. No screen calls it. */
+  hiddenSaveModa = (): void => this.hide();
+
+  /** Kept for hosts of the item: a flag nothing reads. */
+  modalVisible = false;
+  setModalVisible = (visible: boolean): void => {
+    this.modalVisible = visible;
+  };
+
+  /** The item's own road to WeChat (the detail screen has one of its own): no screen calls it. */
+  openWechatClick = (): void => {
+    this.hide();
+    Linking.openURL('weixin://').catch(() => {});
+  };
 
   /** The picture the viewer shows now. */
   get shownIndex(): number {

@@ -91,6 +91,17 @@ describe("the shop owner's roads of the product detail", () => {
     const owner = item();
     act(() => sharing.saveMaterial(material, owner));
     await screen.findByTestId('material-guide');
+    for (const text of [
+      '已为您',
+      '复制该素材文案',
+      '保存该素材图片及商品二维码到相册',
+      '您只需',
+      '打开微信',
+      '粘贴文案/上传图片到您的朋友圈或发送给好友',
+      '去微信发布',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
     expect(save).toHaveBeenCalledTimes(4);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(material.content);
     expect(owner.snapshotProduct).toHaveBeenCalledWith(3, material, expect.any(Function));
