@@ -220,6 +220,14 @@ describe('the product poster', () => {
     await waitFor(() => expect(SaveImageModule.saveImage).toHaveBeenCalledWith('CARD'));
   });
 
+  it('a record without a picture lifts the cover, and its options refuse', async () => {
+    renderPoster({ ...productShareInfo(product, link), shareImage: '' });
+    await screen.findByTestId('poster-qrcode');
+    expect(screen.getByTestId('product-poster-close')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('poster-option-0'));
+    expect(api.toasts).toEqual(['加载中,请稍后']);
+  });
+
   it('an option before the QR code toasts "加载中,请稍后" and closes', () => {
     jest.spyOn(UtilsModule, 'getQRCode').mockReturnValue(new Promise(() => {}));
     const capture = jest.spyOn(ViewCapture, 'capture');

@@ -121,6 +121,8 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
 
   componentDidMount() {
     const { url, extraInfo } = this.props.shareInfo;
+    // without a picture there is nothing to wait for: the cover lifts and the options refuse
+    if (!this.props.shareInfo.shareImage) this.setState({ isLoading: false });
     if (url && typeof url === 'object') {
       this.askQRCode(url.shortUrl ?? '', true);
       return;

@@ -66,6 +66,8 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
 
   componentDidMount() {
     const { url } = this.props.shareInfo;
+    // without a picture there is nothing to wait for: the cover lifts and the options refuse
+    if (!this.props.shareInfo.shareImage) this.setState({ isLoading: false });
     const hasLink = !!url && typeof url === 'object';
     const text = hasLink ? (url.shortUrl ?? '') : '';
     UtilsModule.getQRCode(text).then(
