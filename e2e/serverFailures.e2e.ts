@@ -69,7 +69,8 @@ test('a standing HTTP 401 on HomeStyle leaves a Guest home that sends no more th
   // a loop sends hundreds of requests a second; a settled Guest home sends none
   await sleep(5000);
   const sent = server.requests().slice(before);
-  assert.ok(sent.length <= 20, `${sent.length} requests in 5 s`);
+  // the home's own first load is a few dozen requests; a loop would be thousands
+  assert.ok(sent.length <= 60, `${sent.length} requests in 5 s`);
   assert.ok(sent.filter((request) => request.key === 'HomeStyle').length <= 4);
   assert.equal(await page.getByTestId('home-page').count(), 1);
 });
@@ -108,8 +109,12 @@ test('the new-location dialog goes with the confirmation: on the browser back an
   await openCart(page);
   await checkout(page);
   await page.getByTestId('new-location-dialog').waitFor();
+  // the back closes the newest popup first, then asks before leaving the confirmation
   await page.goBack();
   await page.getByTestId('new-location-dialog').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByText('确定要离开此页面吗?').waitFor();
+  await page.getByText('确定', { exact: true }).click();
   await page.getByTestId(`cart-line-${CART_SKUS.onSale}`).waitFor();
 
   // the coupon count that follows the location answers 401 once the dialog is up
