@@ -99,3 +99,27 @@ test('a focused field draws no focus ring, and the stepper signs are large enoug
     .evaluate((el) => el.parentElement!.getBoundingClientRect().width);
   assert.ok(sign >= 14, `sign ${sign} wide`);
 });
+
+for (const width of [375, 414]) {
+  test(`opened by its address at ${width} wide, the payment password's code goes to the user's phone and its countdown fits`, async () => {
+    const { page } = app;
+    await page.setViewportSize({ width, height: 812 });
+    await open(page, '/paymentpasswordsetting');
+    // the phone comes with the start's refresh of the user's record
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('[aria-label="手机号"]')?.value === '13800138000',
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.getByText('获取验证码').click();
+    const countdown = page.getByText(/^\d+s后重新获取$/);
+    await countdown.waitFor();
+    assert.equal(app.server.requests('getVerificationCode').at(-1)?.query.mobile, '13800138000');
+    const box = await countdown.boundingBox();
+    const fontSize = await countdown.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    assert.ok(box && box.height < fontSize * 2, `one line: ${JSON.stringify(box)}`);
+    // as clear of the right edge as the fields are of the left
+    assert.ok(box && box.x + box.width <= width - 15, `inside: ${JSON.stringify(box)}`);
+  });
+}

@@ -405,7 +405,7 @@ const styles = StyleSheet.create({
   regionText: { flex: 1, fontSize: 15, color: AppStyles.color_333333 },
   placeholder: { color: '#C8C8C8' },
   arrow: { width: 16, height: 16, tintColor: AppStyles.FONT_9 },
-  hairline: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  hairline: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
   defaultRow: {
     height: 51,
     marginTop: 10,
