@@ -259,7 +259,8 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
       return;
     }
     this.commitSaved();
-    this.props.navigation.goBack();
+    // after a reload the list that opened the editor is the browser's, not the stack's
+    HardwareBack.backBelow(this.props.navigation);
   };
 
   added = (reply: ReplyEnvelope) => {
@@ -272,7 +273,7 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
     const { choiceAddress, isFromOrderMakeSure, callback } = this.params;
     if (choiceAddress) addressListStore.changeSelectedAddress(saved);
     if (!isFromOrderMakeSure) {
-      this.props.navigation.goBack();
+      HardwareBack.backBelow(this.props.navigation);
       return;
     }
     void new OrderMakeSureStore().getInsertAddress(insertAddressDataOf(saved), () => {
