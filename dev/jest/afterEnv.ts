@@ -33,3 +33,17 @@ if (typeof frameOf === 'function' && typeof document === 'undefined') {
       act(() => callback(time));
     });
 }
+
+// A popup shows and goes (toasts, sheets, the loading overlay) a timer's turn after it is asked
+// for, as the popup library commits its layers on a timer of its own; that commit is a React
+// update like a frame, so it runs inside act as well.
+{
+  const layers = require('react-native-root-siblings/lib/RootSiblings') as {
+    default: { prototype: { commitChange(...args: unknown[]): void } };
+  };
+  const { prototype } = layers.default;
+  const commit = prototype.commitChange;
+  prototype.commitChange = function commitInsideAct(this: unknown, ...args: unknown[]) {
+    act(() => commit.apply(this, args));
+  };
+}
