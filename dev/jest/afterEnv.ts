@@ -47,3 +47,29 @@ if (typeof frameOf === 'function' && typeof document === 'undefined') {
     act(() => commit.apply(this, args));
   };
 }
+
+// A list draws its further rows a batching period after a change, on a timer of its own: that
+// drawing too runs inside act (the timer is the list's own, set and cleared as the list does).
+{
+  type List = {
+    props: { updateCellsBatchingPeriod?: number };
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender(): void;
+    _scheduleCellsToRenderUpdate(): void;
+  };
+  const { VirtualizedList } = require('react-native') as unknown as {
+    VirtualizedList: { prototype: List };
+  };
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: List) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === before) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}
