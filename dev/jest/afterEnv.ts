@@ -50,7 +50,8 @@ if (typeof frameOf === 'function' && typeof document === 'undefined') {
 
 // A list draws its further rows a batching period after a change, on a timer of its own: that
 // drawing too runs inside act (the timer is the list's own, set and cleared as the list does).
-{
+// The web preset's lists are the page's own.
+if (typeof document === 'undefined') {
   type List = {
     props: { updateCellsBatchingPeriod?: number };
     _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
