@@ -27,6 +27,9 @@ import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
 import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
 import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
 import { Orders } from '../../orders/screens/Orders';
+import { BecomeShoperBySelf } from '../../promotions/screens/BecomeShoperBySelf';
+import { GiftBagDetail } from '../../promotions/screens/GiftBagDetail';
+import { OrderFreeShopOwnerPaySuccess } from '../../promotions/screens/OrderFreeShopOwnerPaySuccess';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
@@ -69,9 +72,6 @@ export const PlaceholderRoutes = [
   'CouponProductList',
   'ScreenSpecial',
   'SpecialDetail',
-  'BecomeShoperBySelf',
-  'GiftBagDetail',
-  'OrderFreeShopOwnerPaySuccess',
   'PullNewSpecialArea',
   // shop owner
   'ShopSettingIndex',
@@ -137,6 +137,9 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ShopSuccessRegist: { screen: ShopSuccessRegist },
   ShopRegistProtocol: { screen: ShopRegistProtocol },
   Orders: { screen: Orders },
+  BecomeShoperBySelf: { screen: BecomeShoperBySelf },
+  GiftBagDetail: { screen: GiftBagDetail },
+  OrderFreeShopOwnerPaySuccess: { screen: OrderFreeShopOwnerPaySuccess },
   ...placeholders,
 };
 

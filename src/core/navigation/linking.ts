@@ -50,6 +50,7 @@ const typedParams: Record<string, string[]> = {
   HelpCenter: ['type'],
   Orders: ['orderType'],
   PrdouctDetail: ['originType'],
+  GiftBagDetail: ['originType'],
   ProductShopCart: ['scrollToTop'],
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],
@@ -120,6 +121,7 @@ const guestGatedPaths = [
   'orderpayresult',
   'productshopcart',
   'specialshopcart',
+  'orderfreeshopownerpaysuccess',
 ];
 
 function guestGatedAddress(path: string): boolean {
