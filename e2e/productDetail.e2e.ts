@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { CART_SKUS } from '../dev/fixture/cartSeed';
 import { FIXTURE_PRODUCTS, PRODUCT_SKUS } from '../dev/fixture/productSeed';
 import { COUPON_RULES } from '../dev/fixture/promotionSeed';
+import { PurchaseNotes } from '../src/product/views/purchaseNoteTexts';
 import { openApp, type AppSession } from './support/browser';
 import { openSignedIn, waitForHome } from './support/session';
 import { recordToasts, toastsOf } from './support/toasts';
@@ -193,6 +194,58 @@ test('"评价" pages to 14 reviews and "购买须知" shows nine titles, from th
   await page.goBack();
   await page.getByTestId('product-detail-tabs').getByText('购买须知', { exact: true }).click();
   await page.waitForURL(/\/productpromiseview/);
+  const notes = page.getByTestId('purchase-notes');
+  for (const { title } of PurchaseNotes) await notes.getByText(title, { exact: true }).waitFor();
+  assert.equal(PurchaseNotes.length, 9);
+});
+
+test('a VIP adds the chosen SKU to the cart from the bar; the badge counts it', async () => {
+  app = await openSignedIn(recordToasts);
+  const sku = CART_SKUS.lowStock;
+  const inCart = () =>
+    app!.server.state.cartLines.filter((line) => line.skuId === sku).reduce((n, l) => n + l.num, 0);
+  const before = inCart();
+  const page = await openDetail(FIXTURE_PRODUCTS.tee, `&skuId=${sku}`);
+  await page.getByTestId('specification-row-values').filter({ hasText: '黑色，XL' }).waitFor();
+  await page.getByTestId('product-bar-sale').click();
+  await page.getByTestId('sku-chooser').waitFor();
+  await page.getByTestId('sku-chooser-confirm').click();
+  await page.getByTestId('sku-chooser').waitFor({ state: 'detached' });
+  await page.waitForFunction(() =>
+    ((window as unknown as { __toasts: string[] }).__toasts ?? []).includes('加入购物车成功'),
+  );
+  assert.equal(inCart(), before + 1);
+  // the detail stays, and its badge reads the cart's new count
+  assert.match(page.url(), /\/prdouctdetail/);
+  await page
+    .getByTestId('product-bar-badge')
+    .filter({ hasText: String(app.server.state.cartCount) })
+    .waitFor();
+});
+
+test("a Guest signs in from the detail's bar; the detail is the buyer's from then on", async () => {
+  app = await openApp('/', recordToasts);
+  await waitForHome(app.page);
+  let page = await openDetail(FIXTURE_PRODUCTS.tee);
+  await page.getByTestId('tourist-bottom').waitFor();
+  assert.equal(app.server.requests('coupons').length, 0);
+  await page.getByTestId('product-bar-buy').click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-wechat').click();
+  await page.getByTestId('wechat-auth-sheet').waitFor();
+  await page.getByTestId('wechat-authorise').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  // every login road ends on the home tab, which closes the detail; opened again it is the buyer's
+  await waitForHome(page);
+  await page.waitForFunction(() => localStorage.getItem('Storage_UserIdentity_Key') === '1');
+  page = await openDetail(FIXTURE_PRODUCTS.tee);
+  await page.getByTestId('vip-bottom').waitFor();
+  // loaded, though the home tab it was opened over keeps animating
+  await page.getByTestId('product-name').filter({ hasText: '纯棉圆领短袖T恤' }).waitFor();
+  await page.getByTestId('specification-row').waitFor();
+  await page.getByTestId('product-coupon-row').waitFor();
+  const last = app.server.requests('coupons').at(-1)!;
+  assert.match(last.headers.authorization ?? '', /^Bearer \S+/);
 });
 
 test("a Guest's bar opens the login popup, and no coupon row shows", async () => {

@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { errors, type Browser } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../../e2e/support/browser';
+import { CART_SKUS } from '../fixture/cartSeed';
+import { FIXTURE_PRODUCTS } from '../fixture/productSeed';
 import { startFixtureServer } from '../fixture/server';
 import { FIXTURE_VIP_TOKEN } from '../fixture/state';
 import { resolveStaticFile, serveFile } from '../fixture/static';
@@ -19,6 +21,10 @@ const APP_FIRST_CONTENT = '[data-testid="home-welcome"]';
 const FLOOR_FIRST_CONTENT = '首页';
 // The orders screen's first content: the footer of its first order.
 const ORDERS_FIRST_CONTENT = '[data-testid^="order-footer-"]';
+// The product detail's first content: its promotion countdown, drawn from the loaded product.
+const DETAIL_FIRST_CONTENT = '[data-testid="promotion-count-down"]';
+// How long the script time of a running countdown is summed, once it shows.
+const SCRIPT_WINDOW_MS = 5_000;
 const APP_MARKER_GRACE_MS = 20_000;
 const MARKER_TIMEOUT_MS = 60_000;
 
@@ -32,7 +38,7 @@ interface Served {
 }
 
 interface Target {
-  name: 'app' | 'floor' | 'orders';
+  name: 'app' | 'floor' | 'orders' | 'detail';
   outDir: string;
   /** the address opened; "/" unless given */
   path?: string;
@@ -58,6 +64,8 @@ function exportWeb(target: Target, projectDir: string) {
   // the app must ask its own origin (the fixture API), whatever the shell says
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_API_HOST;
+  // the poster capture is timed on the dev showcase
+  if (projectDir === root) env.EXPO_PUBLIC_DEV_SHOWCASE = '1';
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', target.outDir];
   if (projectDir !== root) args.push(relative(root, projectDir));
   console.log(`\n== building ${target.name}: npx ${args.join(' ')}`);
@@ -165,6 +173,98 @@ async function timeFirstContent(
   }
 }
 
+/**
+ * Opens `url`, waits until `ready` shows, then returns the page's script time per second of
+ * wall time over the next `windowMs`, as Chromium's own counters give it.
+ */
+async function scriptMsPerSecond(
+  browser: Browser,
+  url: string,
+  ready: string,
+  windowMs: number,
+  initScript?: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await context.newPage();
+    if (initScript) await page.addInitScript({ content: initScript });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(ready).first().waitFor({ timeout: MARKER_TIMEOUT_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const sample = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+      return { script: value('ScriptDuration'), at: value('Timestamp') };
+    };
+    const start = await sample();
+    await page.waitForTimeout(windowMs);
+    const end = await sample();
+    return ((end.script - start.script) * 1000) / (end.at - start.at);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Capturing the product poster's card against capturing a plain view of the card's size, both
+ * through the app's capture in the same page, one after the other in each run.
+ */
+async function timePosterCapture(browser: Browser, url: string, runs: number) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  const poster: number[] = [];
+  const plain: number[] = [];
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/devshowcase?section=sharing`);
+    await page.getByTestId('showcase-sharing-ready').waitFor({ timeout: MARKER_TIMEOUT_MS });
+    for (let run = 1; run <= runs; run++) {
+      await page.getByTestId('showcase-poster-inviting').click();
+      await page.getByTestId('product-poster-close').waitFor();
+      const [card, view] = await page.evaluate(async () => {
+        const selector = '[data-testid="product-poster-card"]';
+        const box = document.querySelector(selector)!.getBoundingClientRect();
+        const plainView = document.createElement('div');
+        Object.assign(plainView.style, {
+          position: 'fixed',
+          left: '0',
+          top: '0',
+          width: `${box.width}px`,
+          height: `${box.height}px`,
+          background: '#fff',
+        });
+        plainView.setAttribute('data-bench', 'plain');
+        document.body.appendChild(plainView);
+        try {
+          const timeCard = await window.__benchCapture!(selector);
+          const timePlain = await window.__benchCapture!('[data-bench="plain"]');
+          return [timeCard, timePlain];
+        } finally {
+          plainView.remove();
+        }
+      });
+      poster.push(card);
+      plain.push(view);
+      console.log(
+        `run ${run} poster ${card.toFixed(0).padStart(6)} ms, plain ${view.toFixed(0)} ms`,
+      );
+      await page.getByTestId('product-poster-close').click();
+      await page.getByTestId('product-poster').waitFor({ state: 'detached' });
+    }
+  } finally {
+    await context.close();
+  }
+  return { poster: median(poster), plain: median(plain) };
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -200,8 +300,17 @@ async function main() {
       localStorage.setItem('Storage_UserIdentity_Key', '1');`,
     markers: [{ kind: 'selector', selector: ORDERS_FIRST_CONTENT }],
   };
+  // a running seckill of the seeded sneaker, for the signed-in demo VIP
+  const detail: Target = {
+    name: 'detail',
+    outDir: app.outDir,
+    serve: () => startFixtureServer({ port: 0, staticDir: app.outDir }),
+    path: `prdouctdetail?productId=${FIXTURE_PRODUCTS.sneaker}&skuId=${CART_SKUS.promotion}&originType=3`,
+    initScript: orders.initScript,
+    markers: [{ kind: 'selector', selector: DETAIL_FIRST_CONTENT }],
+  };
   const built = [app, floor];
-  const targets = [app, floor, orders];
+  const targets = [app, floor, orders, detail];
 
   exportWeb(app, root);
   exportWeb(floor, floorDir);
@@ -212,6 +321,8 @@ async function main() {
   let browser: Browser | undefined;
   const times = new Map<Target['name'], number[]>(targets.map((t) => [t.name, []]));
   const used = new Map<Target['name'], Marker>();
+  const scriptRates = { detail: [] as number[], floor: [] as number[] };
+  let capture = { poster: 0, plain: 0 };
   try {
     const urls = new Map<Target['name'], string>();
     for (const target of targets) {
@@ -248,6 +359,30 @@ async function main() {
         console.log(`run ${run} ${target.name.padEnd(5)} ${ms.toFixed(0).padStart(6)} ms`);
       }
     }
+    // a countdown ticking once a second: the detail's against the floor's ticking title
+    const scriptRuns = Math.min(runs, 3);
+    for (let run = 1; run <= scriptRuns; run++) {
+      const detailRate = await scriptMsPerSecond(
+        browser,
+        urls.get('detail')!,
+        DETAIL_FIRST_CONTENT,
+        SCRIPT_WINDOW_MS,
+        detail.initScript,
+      );
+      const floorRate = await scriptMsPerSecond(
+        browser,
+        `${urls.get('floor')!}?tick`,
+        'text=/^距结束 /',
+        SCRIPT_WINDOW_MS,
+      );
+      scriptRates.detail.push(detailRate);
+      scriptRates.floor.push(floorRate);
+      console.log(
+        `script ${run} detail ${detailRate.toFixed(2)} ms/s, floor ${floorRate.toFixed(2)} ms/s`,
+      );
+    }
+    console.log(`\n== capturing the product poster, ${runs} runs`);
+    capture = await timePosterCapture(browser, served[0].url, runs);
   } finally {
     await browser?.close();
     await Promise.all(served.map((s) => s.close()));
@@ -266,6 +401,19 @@ async function main() {
   );
   console.log(row('orders', '', ms('orders').toFixed(0)));
   console.log(row('orders/floor', '', (ms('orders') / ms('floor')).toFixed(2)));
+  console.log(row('detail', '', ms('detail').toFixed(0)));
+  console.log(row('detail/floor', '', (ms('detail') / ms('floor')).toFixed(2)));
+  const detailRate = median(scriptRates.detail);
+  const floorRate = median(scriptRates.floor);
+  console.log('');
+  console.log(
+    `countdown script time: detail ${detailRate.toFixed(2)} ms/s, floor ${floorRate.toFixed(2)} ms/s, ` +
+      `detail/floor ${(detailRate / floorRate).toFixed(2)} (median of ${scriptRates.detail.length}, ` +
+      `${SCRIPT_WINDOW_MS / 1000} s each)`,
+  );
+  console.log(row('poster', '', capture.poster.toFixed(0)));
+  console.log(row('plain view', '', capture.plain.toFixed(0)));
+  console.log(row('poster/plain', '', (capture.poster / capture.plain).toFixed(2)));
   console.log('');
   for (const target of targets) {
     const marker = used.get(target.name)!;

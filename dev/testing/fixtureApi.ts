@@ -12,7 +12,15 @@ const settleLimitMs = 3000;
 async function fetchesSettled(): Promise<void> {
   const settled = (globalThis as { fetchesSettled?: () => Promise<void> }).fetchesSettled;
   if (!settled) return;
-  await Promise.race([settled(), new Promise((resolve) => realSetTimeout(resolve, settleLimitMs))]);
+  let limit: NodeJS.Timeout | undefined;
+  await Promise.race([
+    settled(),
+    new Promise((resolve) => {
+      limit = realSetTimeout(resolve, settleLimitMs);
+    }),
+  ]);
+  // a limit left waiting would hold the run open after its last test
+  clearTimeout(limit);
   // the reply's body is read and handled after its headers came
   await new Promise((resolve) => realSetTimeout(resolve, 10));
 }

@@ -23,6 +23,23 @@ class FloorStore {
 
 const floorStore = new FloorStore();
 
+// "?tick" makes the floor count down once a second, as the app's promotion bars do: the
+// reference for the script time a running countdown costs.
+const TickPeriodMs = 1000;
+if (typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('tick')) {
+  let left = 2 * 24 * 3600;
+  const two = (n: number) => String(n).padStart(2, '0');
+  const tick = () => {
+    left -= 1;
+    const hours = Math.floor(left / 3600);
+    floorStore.setTitle(
+      `距结束 ${two(hours)}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`,
+    );
+  };
+  tick();
+  setInterval(tick, TickPeriodMs);
+}
+
 const HomeTab = observer(
   class HomeTab extends Component {
     render() {

@@ -27,6 +27,12 @@ import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
 import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
 import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
 import { Orders } from '../../orders/screens/Orders';
+import { OrdersDetail } from '../../orders/screens/OrdersDetail';
+import { OrdersTransfer } from '../../orders/screens/OrdersTransfer';
+import { RefundResultView } from '../../orders/screens/RefundResultView';
+import { RefundView } from '../../orders/screens/RefundView';
+import { Review } from '../../orders/screens/Review';
+import { ReviewResult } from '../../orders/screens/ReviewResult';
 import { BecomeShoperBySelf } from '../../promotions/screens/BecomeShoperBySelf';
 import { GiftBagDetail } from '../../promotions/screens/GiftBagDetail';
 import { OrderFreeShopOwnerPaySuccess } from '../../promotions/screens/OrderFreeShopOwnerPaySuccess';
@@ -60,13 +66,6 @@ export const PlaceholderRoutes = [
   // home and catalog
   'HomeSearch',
   'HomeSearchResult',
-  // buyer orders
-  'OrdersDetail',
-  'OrdersTransfer',
-  'RefundView',
-  'RefundResultView',
-  'Review',
-  'ReviewResult',
   // promotions
   'MyCoupon',
   'CouponProductList',
@@ -137,6 +136,12 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ShopSuccessRegist: { screen: ShopSuccessRegist },
   ShopRegistProtocol: { screen: ShopRegistProtocol },
   Orders: { screen: Orders },
+  OrdersDetail: { screen: OrdersDetail },
+  OrdersTransfer: { screen: OrdersTransfer },
+  RefundView: { screen: RefundView },
+  RefundResultView: { screen: RefundResultView },
+  Review: { screen: Review },
+  ReviewResult: { screen: ReviewResult },
   BecomeShoperBySelf: { screen: BecomeShoperBySelf },
   GiftBagDetail: { screen: GiftBagDetail },
   OrderFreeShopOwnerPaySuccess: { screen: OrderFreeShopOwnerPaySuccess },

@@ -121,6 +121,13 @@ const guestGatedPaths = [
   'orderpayresult',
   'productshopcart',
   'specialshopcart',
+  // one buyer order's screens
+  'ordersdetail',
+  'orderstransfer',
+  'refundview',
+  'refundresultview',
+  'review',
+  'reviewresult',
   'orderfreeshopownerpaysuccess',
 ];
 

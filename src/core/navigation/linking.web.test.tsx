@@ -44,12 +44,16 @@ describe('the browser address', () => {
     const notice = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const screen = await start();
     act(() =>
-      NavigationService.navigate('Review', { item: { id: 3 }, productId: 7, onDone: () => {} }),
+      NavigationService.navigate('Review', {
+        item: { zorderUuid: 'z-3' },
+        productId: 7,
+        onDone: () => {},
+      }),
     );
     await settle();
     expect(`${window.location.pathname}${window.location.search}`).toBe('/review?productId=7');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(
-      expect.objectContaining({ item: { id: 3 } }),
+      expect.objectContaining({ item: { zorderUuid: 'z-3' } }),
     );
     expect(notice).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
     notice.mockRestore();

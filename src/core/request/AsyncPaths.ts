@@ -96,6 +96,13 @@ export const AsyncPaths = {
   OrdersSureTake: '/api/order/confirmReceipt',
   OrdersApplyAfterSale: '/api/order/applyAfterSale',
 
+  // one order's logistics, refunds and reviews
+  OrderLogistics: '/api/order/logistics',
+  refundOrderInfo: '/api/order/refundOrderInfo',
+  refundPrice: '/api/order/refundPrice',
+  refund: '/api/order/refund',
+  addOrderEvaluate: '/api/order/addOrderEvaluate',
+
   // delivery region
   GetAddress: '/api/address/lately',
   GetUnRegionIds: '/api/address/unRegionIds',

@@ -1,6 +1,18 @@
 import * as ImagePicker from 'expo-image-picker';
 
-export type CropOptions = ImagePicker.ImagePickerOptions;
+import { cropToSize } from './cropToSize';
+
+/** The picker's options, as the screens give them. */
+export interface CropOptions {
+  /** the picture's size once cropped */
+  width?: number;
+  height?: number;
+  mediaType?: 'photo' | 'video' | 'any';
+  cropping?: boolean;
+  /** the crop screen's buttons, where the platform draws one of its own */
+  cropperCancelText?: string;
+  cropperChooseText?: string;
+}
 
 export interface PickedImage {
   path: string;
@@ -20,10 +32,21 @@ export class ImagePickerError extends Error {
   }
 }
 
-const defaultOptions: CropOptions = {};
+const mediaTypesOf = (mediaType: CropOptions['mediaType']): ImagePicker.MediaType[] =>
+  mediaType === 'video' ? ['videos'] : mediaType === 'any' ? ['images', 'videos'] : ['images'];
+
+/** The library's options for ours: a crop keeps the asked width-to-height ratio. */
+export function pickerOptionsOf(options: CropOptions = {}): ImagePicker.ImagePickerOptions {
+  const { width, height, cropping = true } = options;
+  return {
+    mediaTypes: mediaTypesOf(options.mediaType),
+    allowsEditing: cropping,
+    ...(cropping && width && height ? { aspect: [width, height] as [number, number] } : {}),
+  };
+}
 
 async function pick(launch: typeof ImagePicker.launchImageLibraryAsync, options?: CropOptions) {
-  const result = await launch({ allowsEditing: true, ...defaultOptions, ...options });
+  const result = await launch(pickerOptionsOf(options));
   if (result.canceled || !result.assets?.length) {
     throw new ImagePickerError('E_PICKER_CANCELLED', 'User cancelled image selection');
   }
@@ -35,7 +58,8 @@ async function pick(launch: typeof ImagePicker.launchImageLibraryAsync, options?
     mime: asset.mimeType,
     size: asset.fileSize,
   };
-  return picked;
+  const { width, height, cropping = true } = options ?? {};
+  return cropping && width && height ? cropToSize(picked, width, height) : picked;
 }
 
 /** The picture picker with cropping; on the web the library is a file input. */

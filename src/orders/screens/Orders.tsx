@@ -3,13 +3,12 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { shopCartStore } from '../../cart/stores/shopCartStore';
-import { OrderMakeSureType } from '../../core/constants/Constants';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { AppStyles } from '../../core/styles/AppStyles';
 import type { OrderItemModel } from '../models/OrderModel';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
 import { orderListStores, type OrderSection } from '../stores/ordersStores';
+import { buyAgain } from '../views/buyAgain';
 import {
   OrdersAllList,
   OrdersRejectedList,
@@ -92,24 +91,7 @@ class OrdersScreen extends BasePage<BasePageProps, OrdersState> {
 
   _rebuyCallBack = (section: OrderSection) => {
     const lines = section.data[0] ?? [];
-    const first = lines[0];
-    if (!first) return;
-    if (first.virtual === true) {
-      this.props.navigation.navigate('OrderMakeSure', {
-        originPageId: 'orders',
-        type: OrderMakeSureType.ProductDetail,
-        skuId: String(first.skuId),
-        saleCount: first.num,
-        originType: 1,
-        subjectId: '',
-        rechargeNumber: first.rechargeNumber,
-        virtual: first.virtual,
-      });
-      return;
-    }
-    for (const line of lines) void shopCartStore.CartAddProduct(line.skuId, Number(line.num) || 1);
-    if (shopCartStore.isEditing) shopCartStore.setEditState();
-    this.jump('ShopCart', { scrollToTop: true });
+    buyAgain(lines, lines[0]?.virtual === true, (route, params) => this.jump(route, params));
   };
 
   private readonly onIndexChange = (index: number) => {

@@ -68,6 +68,7 @@ export class OrdersDetailStore extends BaseStore {
       setUrl: action,
       setNotPayingState: action,
       removeTheGoodInfoArray: action,
+      setOrderReceiver: action,
       apply: action,
       clearForLogout: action,
     });
@@ -164,6 +165,16 @@ export class OrdersDetailStore extends BaseStore {
 
   removeTheGoodInfoArray() {
     this.items = [];
+  }
+
+  /** The address the shown order was changed to, once the server accepted the change. */
+  setOrderReceiver(address: AddressModel) {
+    this.orderReceiver = address;
+  }
+
+  /** For a detail that closes: the kept record stops counting and asking to reload. */
+  stopCountDown() {
+    this.section?.stopCountDown();
   }
 
   async requestPayInfo(

@@ -12,15 +12,17 @@ export interface OrderItemsViewProps {
 
 /** The one row of an order: its line in full, or the pictures of several lines side by side. */
 export function OrderItemsView({ items, onPress }: OrderItemsViewProps) {
+  // the browser tests open an order's detail by its row
+  const testID = `order-items-${items[0]?.orderUuid ?? ''}`;
   if (items.length === 1) {
     return (
-      <TouchableOpacity style={styles.row} onPress={onPress} testID="order-items">
+      <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
         <SimploItem item={items[0]} />
       </TouchableOpacity>
     );
   }
   return (
-    <View style={styles.row} testID="order-items">
+    <View style={styles.row} testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {items.map((item, index) => (
           <TouchableOpacity

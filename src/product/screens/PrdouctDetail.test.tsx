@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -142,6 +143,24 @@ describe('PrdouctDetail', () => {
     expect(screen.queryByTestId('product-bar-buy')).toBeNull();
     press('product-bar-sale');
     expect(screen.queryByTestId('sku-chooser')).toBeNull();
+  });
+
+  it("a shop owner's 素材 tab opens the drawer, and the back arrow closes it before leaving", async () => {
+    // the identity rule never yields a shop owner: set it as its bars would see it
+    runInAction(() => {
+      utils.identity = UserIdentity.Merchant;
+    });
+    const { navigation } = mount({ productId: tee, originType: 3 });
+    await screen.findByTestId('merchant-bottom');
+    // the tabs show once the screen knows of the featured material
+    fireEvent.scroll(screen.getByTestId('product-detail-scroll'), {
+      nativeEvent: { contentOffset: { y: 0 } },
+    });
+    fireEvent.press(await screen.findByTestId('product-nav-materials'));
+    expect(screen.getByTestId('material-drawer')).toBeTruthy();
+    press('product-nav-back');
+    expect(screen.queryByTestId('material-drawer')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,6 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   type EmitterSubscription,
-  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -25,6 +24,7 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
+import { afterIdle } from '../../core/utils/afterIdle';
 import { Tracker } from '../../core/utils/Tracker';
 import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { coupon } from '../../promotions/stores/coupon';
@@ -35,7 +35,9 @@ import { ProductDetailStore } from '../stores/ProductDetailStore';
 import { ProductSkuStore } from '../stores/ProductSkuStore';
 import { DeliveryAdressView } from '../views/DeliveryAdressView';
 import { HomeNavigationBarEx } from '../views/HomeNavigationBarEx';
+import { MaterialDrawer } from '../views/MaterialDrawer';
 import { MerchantBottom, PullBottom, TouristBottom, VipBottom } from '../views/ProductBottomBars';
+import { ProductDetailSharing } from '../views/ProductDetailSharing';
 import { ProductDetailTabView } from '../views/ProductDetailTabView';
 import { ProductHeaderView } from '../views/ProductHeaderView';
 import { ProductPromiseView } from '../views/ProductPromiseView';
@@ -104,11 +106,13 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
 
   productDetailStore = new ProductDetailStore();
   productSkuStore = new ProductSkuStore(this.productDetailStore);
+  private sharing = new ProductDetailSharing(this, this.productDetailStore, {
+    openDrawer: () => this.setState({ drawerOpen: true }),
+  });
   private deliveryRow = React.createRef<DeliveryAdressView>();
   private navigationBar = React.createRef<HomeNavigationBarEx>();
   private loginSubscription: EmitterSubscription | undefined;
   private focusSubscription: (() => void) | undefined;
-  private interactions: { cancel: () => void }[] = [];
   private gone = false;
   // one share-link request at a time; a failed one waits for the next loading step
   private shareLinkAsking = false;
@@ -156,16 +160,14 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     this.gone = true;
     this.loginSubscription?.remove();
     this.focusSubscription?.();
-    this.interactions.forEach((task) => task.cancel());
     this.hideLoading();
   }
 
+  // an animation that never ends (a looping one elsewhere in the app) holds no load back for good
   private afterInteractions(task: () => void): void {
-    this.interactions.push(
-      InteractionManager.runAfterInteractions(() => {
-        if (!this.gone) task();
-      }),
-    );
+    void afterIdle().then(() => {
+      if (!this.gone) task();
+    });
   }
 
   private logProduct(): void {
@@ -189,7 +191,17 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
 
   /** The loading step: detail, SKUs, cart count, coupons, share link and materials side by side. */
   initData = (): void => {
-    this.afterInteractions(() => this.runLoadingStep());
+    this.afterInteractions(() => {
+      this.checkNetInfo().then(
+        () => {
+          if (!this.gone) this.runLoadingStep();
+        },
+        () => {
+          this.hideLoading();
+          if (!this.gone) this.setState({ isNetLink: false, isNetErr: false });
+        },
+      );
+    });
   };
 
   private runLoadingStep(): void {
@@ -336,9 +348,21 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     });
   }
 
+  private openDrawer = (): void => {
+    this.navigationBar.current?.change1(1);
+    this.navigationBar.current?.changeAbsolute(1);
+    this.setState({ drawerOpen: true });
+  };
+
+  private closeDrawer = (): void => {
+    this.navigationBar.current?.changeAbsolute(0.1);
+    this.setState({ drawerOpen: false });
+  };
+
   private goback = (): void => {
     if (this.state.drawerOpen) {
-      this.setState({ drawerOpen: false });
+      this.navigationBar.current?.change1(0.05);
+      this.closeDrawer();
       return;
     }
     this.backAction();
@@ -371,7 +395,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     const product = store.productDetail;
     if (!product.productId) return <View style={styles.blankBar} />;
     if (this.params.originPageId === 'PullNewSpecialArea' || product.channel === 3) {
-      return <PullBottom productDetailStore={store} shareAction={() => {}} />;
+      return <PullBottom productDetailStore={store} shareAction={this.sharing.pullShare} />;
     }
     return (
       <MerchantBottom
@@ -379,7 +403,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
         isSupportSend={this.state.isSupportSend}
         shopCartAction={this.goCart}
         saleAction={this.specificationAction}
-        shareAction={() => {}}
+        shareAction={this.sharing.wechatShare}
       />
     );
   }
@@ -440,6 +464,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
         ) : null}
         <View style={styles.separator} />
         <ProductPromiseView productInfo={product} promiseShow={this.promiseShow} />
+        {this.sharing.renderFeaturedMaterial()}
         <ProductDetailTabView productInfo={product} productId={this.productId} />
       </>
     );
@@ -466,7 +491,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     return (
       <View style={styles.page} testID="product-detail">
         {/* the drawer of materials: only a shop owner's bar opens it, and none shows here */}
-        <View style={styles.page}>
+        <MaterialDrawer open={this.state.drawerOpen} content={this.sharing.renderDrawerContent()}>
           <ScrollView
             style={[styles.scroll, { marginTop: rootScreen.statusBarHeight ?? 0 }]}
             onScroll={this.onScroll}
@@ -481,13 +506,13 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
             offsetY={0}
             type="product"
             goback={this.goback}
-            goodsActionClick={() => this.setState({ drawerOpen: false })}
-            allMaterialClick={() => this.setState({ drawerOpen: true })}
+            goodsActionClick={this.closeDrawer}
+            allMaterialClick={this.openDrawer}
             orangeColor={this.state.orangeColor}
             grayColor={this.state.grayColor}
             isMaterislNum={this.state.isMaterislNum}
           />
-        </View>
+        </MaterialDrawer>
         <View>
           <View style={styles.stripArea} pointerEvents="box-none">
             {this.renderStrip()}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -196,14 +196,24 @@ describe('navigation bar fade', () => {
     expect(navigationFade(offset / 100)).toEqual({ alpha, icon });
   });
 
-  it('sets the icon only when it changes, and the back press works whatever the fade', () => {
+  it('draws the fade at each offset, sets the icon only when it changes, and always goes back', () => {
     const ref = React.createRef<HomeNavigationBarEx>();
     const goback = jest.fn();
     render(<HomeNavigationBarEx ref={ref} offsetHeight={100} offsetY={0} goback={goback} />);
+    const drawn = () => ({
+      background: StyleSheet.flatten(screen.getByTestId('product-navigation-bar').props.style)
+        .backgroundColor,
+      title: StyleSheet.flatten(screen.getByTestId('product-nav-title').props.style).opacity,
+    });
     expect(ref.current!.status).toBe(Images.DETAIL_HEADER_GOBACK_GRAY);
-    ref.current!.change(150);
+    expect(drawn()).toEqual({ background: 'rgba(255, 255, 255, 0)', title: 0 });
+    act(() => ref.current!.change(50));
+    expect(drawn()).toEqual({ background: 'rgba(255, 255, 255, 0.5)', title: 0.5 });
+    act(() => ref.current!.change(150));
+    expect(drawn()).toEqual({ background: 'rgba(255, 255, 255, 1)', title: 1 });
     expect(ref.current!.status).toBe(Images.DETAIL_HEADER_GOBACK);
-    ref.current!.change(20);
+    act(() => ref.current!.change(20));
+    expect(drawn()).toEqual({ background: 'rgba(255, 255, 255, 0.2)', title: 0.2 });
     expect(ref.current!.status).toBe(Images.DETAIL_HEADER_GOBACK_GRAY);
     fireEvent.press(screen.getByTestId('product-nav-back'));
     expect(goback).toHaveBeenCalledTimes(1);

@@ -1,0 +1,567 @@
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { addressListStore } from '../../cart/stores/addressListStore';
+import { changePhoneNumberFomatter } from '../../cart/views/makesure/PhoneFormatter';
+import type { AddressOrderRecord } from '../../cart/screens/AddressList';
+import { AppAlert } from '../../core/alert/AppAlert';
+import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
+import { utils } from '../../core/login/UtilsStore';
+import { IntentModule } from '../../core/native/IntentModule';
+import { errCodeOf } from '../../core/request/ReplyEnvelope';
+import { iPhoneTool } from '../../core/styles/ScreenTool';
+import { AppStyles } from '../../core/styles/AppStyles';
+import { toastShort } from '../../core/toast/Toast';
+import { formatDate } from '../../core/utils/formatDate';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { formatMoney } from '../../core/views/MoneyText';
+import { NoDataView } from '../../core/views/NoDataView';
+import type { OrderItemModel, OrderModel } from '../models/OrderModel';
+import { ordersDetailStore } from '../stores/ordersDetailStore';
+import {
+  ordersAllOrderStore,
+  ordersWaitToPayStore,
+  ordersWaitToTakeDeliveryStore,
+} from '../stores/ordersStores';
+import { buyAgain } from '../views/buyAgain';
+import { ContactServiceDialog } from '../views/ContactServiceDialog';
+import {
+  MergedOrdersSheet,
+  mergedOrdersTotals,
+  type MergedOrderInfo,
+  type MergedOrdersSheetType,
+} from '../views/MergedOrdersSheet';
+import { OrderFooterButtons } from '../views/OrderFooterButtons';
+import { detailBarOf } from '../views/orderDetailBars';
+import {
+  amountRowsOf,
+  canReview,
+  detailBannerOf,
+  opensProduct,
+  payWayText,
+  totalLabelOf,
+} from '../views/orderDetailRules';
+import type { FooterAction } from '../views/orderFooterBars';
+import { OrdersDetailInfoView } from '../views/OrdersDetailInfoView';
+import { SimploItem } from '../views/SimploItem';
+
+export interface OrdersDetailParams {
+  /** given by the pay result screens: back and the end of a deletion lead to the order list */
+  fromPayResult?: 'success' | 'failure' | string;
+}
+
+type Group = (MergedOrderInfo | null)[] | null;
+
+// the sheet's and the card's open marks outlive their popups this long
+const MARK_CLEAR_MS = 500;
+
+interface OrdersDetailState {
+  /** the load ended without a record to show */
+  failed: boolean;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function createTimeText(createTime: unknown): string {
+  const ms =
+    typeof createTime === 'string' && createTime.trim() !== '' ? Number(createTime) : createTime;
+  return typeof ms === 'number' && Number.isFinite(ms) ? formatDate(ms, ['-', '-']) : '';
+}
+
+/** One buyer order in full, with the buttons of its status. */
+class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
+  defaultTitle = '订单详情';
+  state: OrdersDetailState = { failed: false };
+
+  /** a check, question or action on the shown order is under way */
+  private busy = false;
+  private gone = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(props: BasePageProps) {
+    super(props);
+    void this.load();
+  }
+
+  private get params(): OrdersDetailParams {
+    return (this.props.route.params ?? {}) as OrdersDetailParams;
+  }
+
+  private get fromPayResult(): boolean {
+    const from = this.params.fromPayResult;
+    return from === 'success' || from === 'failure';
+  }
+
+  setStatusBarColor(): StatusBarRecord {
+    return {};
+  }
+
+  loadData(): void {}
+
+  removeComponent(): void {
+    this.gone = true;
+    this.timers.forEach(clearTimeout);
+    ordersDetailStore.removeTheGoodInfoArray();
+    ordersDetailStore.stopCountDown();
+  }
+
+  private async load(): Promise<void> {
+    if (!ordersDetailStore.orderId) return;
+    await ordersDetailStore.getDeatailData();
+    if (this.gone) return;
+    this.setState({ failed: !ordersDetailStore.section });
+  }
+
+  backAction(): void {
+    if (this.fromPayResult) {
+      this.props.navigation.replace('Orders', { orderType: 0 });
+      return;
+    }
+    super.backAction();
+  }
+
+  private later(run: () => void) {
+    this.timers.push(setTimeout(run, MARK_CLEAR_MS));
+  }
+
+  private isBusy(order: OrderModel): boolean {
+    return this.busy || ordersAllOrderStore.isBusy(order.orderUuid);
+  }
+
+  /** Asks which orders were placed with this one; a group is confirmed in the sheet first. */
+  private withMergedCheck(type: MergedOrdersSheetType, go: (group: Group) => void) {
+    this.busy = true;
+    void ordersDetailStore
+      .checkOrdersInfo((reply) => {
+        const group = Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : null;
+        if (!group) {
+          go(null);
+          return;
+        }
+        const { itemCount, price } = mergedOrdersTotals(group);
+        let confirmed = false;
+        ordersDetailStore.setUpShowModalState(true);
+        this.show(
+          <MergedOrdersSheet
+            type={type}
+            data={group}
+            itemCount={itemCount}
+            price={type === 'delate' ? undefined : price}
+            makesureBtn={() => {
+              confirmed = true;
+            }}
+            closed={() => {
+              this.hide();
+              this.later(() => ordersDetailStore.setUpShowModalState(false));
+              // what the next step opens must not be taken down with the sheet
+              if (confirmed) go(group);
+            }}
+          />,
+        );
+      })
+      .finally(() => {
+        this.busy = false;
+      });
+  }
+
+  private reloadDetail() {
+    void ordersDetailStore.getDeatailData();
+  }
+
+  private confirmCancel = (order: OrderModel) => {
+    AppAlert.alert('确认取消订单', '', [
+      { text: '再想想' },
+      {
+        text: '确认取消',
+        style: 'destructive',
+        onPress: () =>
+          void ordersAllOrderStore.cancleTheOrder(order.orderUuid, () => {
+            void ordersWaitToPayStore.getData();
+            this.reloadDetail();
+            void ordersAllOrderStore.getData();
+          }),
+      },
+    ]);
+  };
+
+  private confirmDelete = (order: OrderModel) => {
+    AppAlert.alert('确认删除订单?', '', [
+      { text: '再想想' },
+      {
+        text: '确认删除',
+        style: 'destructive',
+        onPress: () =>
+          void ordersAllOrderStore.delateOrder(order.orderUuid, () => {
+            void ordersAllOrderStore.getData();
+            if (this.gone) return;
+            if (this.fromPayResult) this.props.navigation.replace('Orders', { orderType: 0 });
+            else this.props.navigation.goBack();
+          }),
+      },
+    ]);
+  };
+
+  private confirmReceipt = (order: OrderModel) => {
+    AppAlert.alert('', '是否确认收货?', [
+      { text: '取消' },
+      {
+        text: '确认收货',
+        style: 'destructive',
+        // the receipt reloads the 全部 list itself
+        onPress: () =>
+          void ordersAllOrderStore.sureTake(order.orderUuid, () => {
+            void ordersWaitToTakeDeliveryStore.getData();
+            this.reloadDetail();
+          }),
+      },
+    ]);
+  };
+
+  private pay = async (order: OrderModel, group: Group) => {
+    const uuids = group
+      ? group.flatMap((entry) => (entry?.orderUuid ? [entry.orderUuid] : []))
+      : [order.orderUuid];
+    this.busy = true;
+    try {
+      const reply = await ordersDetailStore.getPayWayAction(order.orderUuid);
+      if (this.gone) return;
+      if (errCodeOf(reply) !== 200) {
+        toastShort(reply.errDesc);
+        return;
+      }
+      this.props.navigation.replace('OrdersPayView', {
+        orderUuid: uuids.join(','),
+        fromPayResult: 'failure',
+        balance: Number(reply.data) === 1 ? 0 : 1,
+      });
+    } finally {
+      this.busy = false;
+    }
+  };
+
+  private lookAtTransfer(order: OrderModel) {
+    this.props.navigation.navigate('OrdersTransfer', {
+      expressNo: textOf(order.wayBillId),
+      expressCompanyName: textOf(order.expressCompanyName),
+      orderId: order.orderUuid,
+      expressCompanyPhone: textOf(order.expressCompanyPhone),
+    });
+  }
+
+  private contact() {
+    ordersDetailStore.setUpContactTheServer(true);
+    this.show(
+      <ContactServiceDialog
+        closed={() => {
+          this.hide();
+          this.later(() => ordersDetailStore.setUpContactTheServer(false));
+        }}
+        contact={() => {
+          this.hide();
+          this.props.navigation.navigate('CustomerService', { originPageId: 'ordersDetail' });
+          this.later(() => ordersDetailStore.setUpContactTheServer(false));
+        }}
+      />,
+    );
+  }
+
+  /** The native customer-service page; no button calls it here. */
+  openNativeService(): void {
+    IntentModule.startNativePage({ pageName: 'QYSource' }).catch(() => {});
+  }
+
+  private run(action: FooterAction) {
+    const order = ordersDetailStore.section;
+    // a press while this order's check, question or action is under way does nothing
+    if (!order || this.isBusy(order)) return;
+    switch (action) {
+      case 'cancel':
+        this.withMergedCheck('cancle', () => this.confirmCancel(order));
+        return;
+      case 'delete':
+        this.withMergedCheck('delate', () => this.confirmDelete(order));
+        return;
+      case 'pay':
+        this.withMergedCheck('pay', (group) => void this.pay(order, group));
+        return;
+      case 'take':
+        this.confirmReceipt(order);
+        return;
+      case 'transfer':
+        this.lookAtTransfer(order);
+        return;
+      case 'contact':
+        this.contact();
+        return;
+      case 'refund':
+        ordersDetailStore.setOrderId(order.orderUuid);
+        this.props.navigation.navigate('RefundView');
+        return;
+      case 'rebuy':
+        buyAgain(ordersDetailStore.itemArray ?? [], order.virtual === true, (route, params) =>
+          this.jump(route, params),
+        );
+        return;
+      case 'address':
+        this.editAddress();
+    }
+  }
+
+  /**
+   * The receiver becomes the app-wide selection the address list starts from; once the list
+   * has changed the order's address, the block shows the address picked there.
+   */
+  private editAddress = () => {
+    const order = ordersDetailStore.section;
+    if (!order) return;
+    const receiver = ordersDetailStore.orderReceiver;
+    if (receiver) addressListStore.changeSelectedAddress(receiver);
+    const orderDetail: AddressOrderRecord = {
+      get orderStatus() {
+        return order.orderStatus;
+      },
+      get addressCountDown() {
+        return order.addressCountDown;
+      },
+      changeAddressStatus: () => {
+        order.changeAddressStatus();
+        const picked = addressListStore.selectedAddress;
+        if (picked && ordersDetailStore.section === order) {
+          ordersDetailStore.setOrderReceiver(picked);
+        }
+      },
+    };
+    this.props.navigation.navigate('AddressList', { orderId: order.orderUuid, orderDetail });
+  };
+
+  private openLine(line: OrderItemModel) {
+    if (!opensProduct(line)) return;
+    this.props.navigation.navigate('PrdouctDetail', {
+      productId: line.productId,
+      originPageId: 'ordersDetail',
+      originType: 0,
+    });
+  }
+
+  private copyOrderNo(order: OrderModel) {
+    void Clipboard.setStringAsync(textOf(order.orderId));
+    toastShort('复制成功');
+  }
+
+  private renderBanner(order: OrderModel) {
+    const width = Dimensions.get('window').width;
+    const { title, image } = detailBannerOf(order.orderStatus, order.virtual);
+    return (
+      <View style={{ width, height: (width * 74) / 375 }} testID="order-detail-banner">
+        <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Text style={[styles.bannerTitle, { marginTop: (width * 27) / 375 }]}>{title}</Text>
+      </View>
+    );
+  }
+
+  private renderTopUp(order: OrderModel) {
+    return (
+      <View style={styles.topUp} testID="order-detail-top-up">
+        <Text style={styles.label}>充值号码</Text>
+        <Text style={styles.value}>{changePhoneNumberFomatter(textOf(order.rechargeNumber))}</Text>
+      </View>
+    );
+  }
+
+  private renderLines(order: OrderModel) {
+    return (ordersDetailStore.itemArray ?? []).map((line, index) => (
+      <TouchableOpacity
+        key={`${line.zorderUuid}-${index}`}
+        activeOpacity={opensProduct(line) ? 0.7 : 1}
+        onPress={() => this.openLine(line)}
+        style={styles.lineRow}
+        testID={`order-detail-line-${index}`}
+      >
+        <SimploItem item={line} isFromDetail={1} showEvaluate={canReview(order, line)} />
+      </TouchableOpacity>
+    ));
+  }
+
+  private renderAmounts(order: OrderModel) {
+    return (
+      <View style={styles.block} testID="order-detail-amounts">
+        {amountRowsOf(order).map((row) => (
+          <View key={row.label} style={styles.amountRow}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.value}>{row.value}</Text>
+          </View>
+        ))}
+        <View style={styles.totalRow}>
+          <Text style={styles.label}>{totalLabelOf(order)}</Text>
+          <Text style={styles.total} testID="order-detail-total">
+            {formatMoney(order.price as number)}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  private renderInformation(order: OrderModel) {
+    return (
+      <View style={[styles.block, styles.information]}>
+        <View style={styles.infoRow}>
+          <Text style={styles.info} testID="order-detail-number">
+            {`订单编号:  ${textOf(order.orderId)}`}
+          </Text>
+          <TouchableOpacity
+            style={styles.copy}
+            onPress={() => this.copyOrderNo(order)}
+            testID="order-detail-copy"
+          >
+            <Text style={styles.copyText}>复制</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.info}>{`下单时间:  ${createTimeText(order.createTime)}`}</Text>
+        <Text style={styles.info}>{`支付方式:  ${payWayText(order.payType)}`}</Text>
+      </View>
+    );
+  }
+
+  private renderBar(order: OrderModel) {
+    const bar = detailBarOf(order);
+    return (
+      <View
+        style={[styles.bar, iPhoneTool.isIphoneX() ? styles.barInset : null]}
+        testID="order-detail-bar"
+      >
+        {bar ? (
+          <OrderFooterButtons
+            isSingle={bar.isSingle}
+            cancleTitle={bar.left?.title}
+            leftAction={() => bar.left && this.run(bar.left.action)}
+            refundTitle={bar.middle?.title}
+            refundAction={() => bar.middle && this.run(bar.middle.action)}
+            doneTitle={bar.right.title}
+            rightAction={() => this.run(bar.right.action)}
+            btnStyle={bar.greyRight ? styles.greyFrame : undefined}
+            lineStyle={styles.noLine}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  renderCenter(): React.ReactNode {
+    if (!ordersDetailStore.orderId) {
+      return (
+        <View style={styles.page} testID="order-detail-none">
+          <NoDataView remindTitle="暂无订单信息，请从订单列表查看" />
+        </View>
+      );
+    }
+    const order = ordersDetailStore.section;
+    if (!order) {
+      return this.state.failed ? (
+        <ErrorRefreshView
+          titleStr="订单加载失败"
+          refreshAction={() => {
+            this.setState({ failed: false });
+            void this.load();
+          }}
+        />
+      ) : (
+        <View style={styles.loading}>
+          <LoadingGifView />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page} testID="order-detail">
+        <ScrollView style={styles.page}>
+          {this.renderBanner(order)}
+          {order.virtual === true ? (
+            this.renderTopUp(order)
+          ) : (
+            <OrdersDetailInfoView editAction={this.editAddress} />
+          )}
+          <View style={styles.shop}>
+            <Text style={styles.shopName}>{textOf(utils.userInfo?.shopName)}</Text>
+          </View>
+          {this.renderLines(order)}
+          {this.renderAmounts(order)}
+          {this.renderInformation(order)}
+        </ScrollView>
+        {this.renderBar(order)}
+      </View>
+    );
+  }
+}
+
+export const OrdersDetail = observer(OrdersDetailScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.BACKGROUNDCOLOR },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 80 },
+  bannerTitle: { marginLeft: 100, fontSize: 20, color: '#fff' },
+  topUp: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+  },
+  shop: {
+    height: 40,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    marginTop: 10,
+    paddingHorizontal: 16,
+  },
+  shopName: { fontSize: 14, color: '#333' },
+  lineRow: { backgroundColor: '#fff' },
+  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 16 },
+  amountRow: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  totalRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  label: { fontSize: 14, color: '#333' },
+  value: { fontSize: 14, color: '#333' },
+  total: { fontSize: 15, color: AppStyles.MainRed, fontWeight: 'bold' },
+  information: { paddingVertical: 10, marginBottom: 10 },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  info: { fontSize: 13, color: '#666', lineHeight: 26 },
+  copy: {
+    marginLeft: 10,
+    paddingHorizontal: 8,
+    height: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+    borderRadius: 2,
+    justifyContent: 'center',
+  },
+  copyText: { fontSize: 11, color: '#666' },
+  bar: { height: 56, backgroundColor: '#fff', justifyContent: 'center' },
+  barInset: { marginBottom: 34 },
+  greyFrame: { borderColor: '#ccc' },
+  noLine: { display: 'none' },
+});
+
+export default OrdersDetail;
