@@ -12,6 +12,8 @@ import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
+import { UtilsModule } from '../../core/native/UtilsModule';
+import { SaveImageTool } from '../../product/tools/SaveImageTool';
 import { inviterStore } from '../stores/inviterStore';
 import {
   detailPictureAddress,
@@ -154,6 +156,34 @@ describe('GiftBagDetail', () => {
         inviterShopInfo: expect.objectContaining({ partnerId: 'agent-2048' }),
       }),
     );
+  });
+
+  it.each<[string, () => Promise<never[]>, string]>([
+    ['saved', () => Promise.resolve([]), '保存成功'],
+    ['refused', () => Promise.reject(new Error('图片保存失败')), '图片保存失败'],
+  ])(
+    'shows the pack’s material, whose pictures are %s to the album',
+    async (_case, saving, toast) => {
+      // the material's poster asks its QR code of the platform, which a unit run lacks
+      jest.spyOn(UtilsModule, 'getQRCode').mockResolvedValue('data:image/png;base64,QR');
+      const save = jest.spyOn(SaveImageTool, 'saveImgs').mockImplementation(saving);
+      mount(GIFT_BAGS.starter);
+      await screen.findByTestId('gift-bag-material');
+      fireEvent.press(screen.getByText('全部素材'));
+      fireEvent.press(await screen.findByText('保存素材'));
+      await waitFor(() => expect(api.toasts).toEqual([toast]));
+      expect(save).toHaveBeenCalledWith([
+        expect.stringContaining('backpack.png'),
+        expect.stringContaining('mug.png'),
+      ]);
+    },
+  );
+
+  it('a pack without a material has no material section', async () => {
+    mount(GIFT_BAGS.deluxe);
+    await screen.findByTestId('gift-bag-specification');
+    await waitFor(() => expect(api.server.requests('ProductDetail')).toHaveLength(1));
+    expect(screen.queryByTestId('gift-bag-material')).toBeNull();
   });
 
   it('without an inviting shop draws no strip and buys without one', async () => {

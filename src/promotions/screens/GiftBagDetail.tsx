@@ -21,6 +21,11 @@ import { hasSevenDayReturn } from '../../product/views/ProductPromiseView';
 import { PurchaseNotes, PurchaseNotesView } from '../../product/views/PurchaseNotes';
 import { QualityPromiseView } from '../../product/views/QualityPromiseView';
 import { SkuChooserView } from '../../product/views/SkuChooserView';
+import type { MaterialModel } from '../../product/models/MaterialModel';
+import { SAVE_FAILED, SaveImageTool } from '../../product/tools/SaveImageTool';
+import { MaterialItemView } from '../../product/views/MaterialItemView';
+import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
+import { toastShort } from '../../core/toast/Toast';
 import { inviterStore, type InviterShopInfoModel } from '../stores/inviterStore';
 import { AutoSizeDetailImage, detailPictureUrls } from '../views/AutoSizeDetailImage';
 
@@ -204,7 +209,42 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
     );
   };
 
+  // "全部素材" and "分享素材" lead nowhere from a gift pack
+  private noMaterialAction = (): void => {};
+
+  private saveMaterial = (material: MaterialModel): void => {
+    LoadingOverlay.show({ backgroundColor: 'rgba(0,0,0,0)' });
+    SaveImageTool.saveImgs(material.imgList).then(
+      () => {
+        LoadingOverlay.hide();
+        toastShort('保存成功');
+      },
+      (error: unknown) => {
+        LoadingOverlay.hide();
+        toastShort(error instanceof Error ? error.message : SAVE_FAILED);
+      },
+    );
+  };
+
   // ---- drawing
+
+  private renderMaterial(): React.ReactNode {
+    const material = this.productDetailStore.materialData;
+    if (!material) return null;
+    return (
+      <View style={styles.material} testID="gift-bag-material">
+        <MaterialItemView
+          headTitle={2}
+          picType={0}
+          dataC={material}
+          productDetailStore={this.productDetailStore}
+          allMaterialAction={this.noMaterialAction}
+          saveImageArr={this.saveMaterial}
+          shareImageArr={this.noMaterialAction}
+        />
+      </View>
+    );
+  }
 
   private renderInviter(): React.ReactNode {
     const shop = inviterStore.inviterShopInfo;
@@ -316,6 +356,7 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
           <ProductHeaderView productDetailStore={store} nowTime={store.nowTime} />
           {this.renderSpecification()}
           {this.renderPromise()}
+          {this.renderMaterial()}
           {this.renderTabs()}
         </ScrollView>
         <TouchableOpacity
@@ -366,6 +407,7 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center' },
   badgeIcon: { width: 22, height: 22 },
   badgeText: { marginTop: 4, fontSize: 11, color: '#666' },
+  material: { marginTop: 10, backgroundColor: '#fff' },
   tabsCard: { marginTop: 10, marginBottom: 10, backgroundColor: '#fff' },
   tabs: { height: 44, flexDirection: 'row' },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
