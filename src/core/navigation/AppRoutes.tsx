@@ -33,6 +33,9 @@ import { RefundResultView } from '../../orders/screens/RefundResultView';
 import { RefundView } from '../../orders/screens/RefundView';
 import { Review } from '../../orders/screens/Review';
 import { ReviewResult } from '../../orders/screens/ReviewResult';
+import { BecomeShoperBySelf } from '../../promotions/screens/BecomeShoperBySelf';
+import { GiftBagDetail } from '../../promotions/screens/GiftBagDetail';
+import { OrderFreeShopOwnerPaySuccess } from '../../promotions/screens/OrderFreeShopOwnerPaySuccess';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
@@ -68,9 +71,6 @@ export const PlaceholderRoutes = [
   'CouponProductList',
   'ScreenSpecial',
   'SpecialDetail',
-  'BecomeShoperBySelf',
-  'GiftBagDetail',
-  'OrderFreeShopOwnerPaySuccess',
   'PullNewSpecialArea',
   // shop owner
   'ShopSettingIndex',
@@ -142,6 +142,9 @@ export const AppRoutes: Record<string, RouteEntry> = {
   RefundResultView: { screen: RefundResultView },
   Review: { screen: Review },
   ReviewResult: { screen: ReviewResult },
+  BecomeShoperBySelf: { screen: BecomeShoperBySelf },
+  GiftBagDetail: { screen: GiftBagDetail },
+  OrderFreeShopOwnerPaySuccess: { screen: OrderFreeShopOwnerPaySuccess },
   ...placeholders,
 };
 
