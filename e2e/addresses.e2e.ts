@@ -134,7 +134,9 @@ test('an edit reloaded and saved is still one address', async () => {
   );
   await contact.fill('钱多多');
   await page.getByText('保存', { exact: true }).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/addressedit'));
+  // back to the list it was opened from, not to the home tab
+  await page.waitForURL(/\/addresslist/);
+  await page.getByText('钱多多').waitFor();
   const book = app.server.state.addressBooks[ADDRESS_OWNER];
   assert.equal(book.length, before);
   assert.equal(app.server.requests('AddressAdd').length, 0);

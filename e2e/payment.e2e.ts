@@ -91,4 +91,9 @@ test('a paid result reloaded asks the server and still shows "支付成功" with
   const [order] = app.server.state.orders;
   assert.equal(await page.getByTestId('pay-result-order-ids').textContent(), String(order.orderId));
   assert.equal(await page.getByTestId('pay-result-pay-way').textContent(), '微信支付');
+  // as a server writes it, two decimals
+  assert.equal(
+    await page.getByTestId('pay-result-amount').textContent(),
+    order.totalPrice.toFixed(2),
+  );
 });

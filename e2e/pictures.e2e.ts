@@ -17,14 +17,17 @@ afterEach(async () => {
   await app?.close();
 });
 
-/** How many of the element's pixels are far from white. */
-async function inkedPixels(element: Locator): Promise<number> {
+/**
+ * How many of the element's pixels are darker than white by more than `margin` (summed over
+ * the three channels): a 1-pixel hairline of #e2e2e3 is some 85 below white, a picture's ink far more.
+ */
+async function inkedPixels(element: Locator, margin = 165): Promise<number> {
   const { data, info } = await sharp(await element.screenshot())
     .raw()
     .toBuffer({ resolveWithObject: true });
   let count = 0;
   for (let i = 0; i < data.length; i += info.channels) {
-    if (data[i] + data[i + 1] + data[i + 2] < 600) count += 1;
+    if (765 - (data[i] + data[i + 1] + data[i + 2]) > margin) count += 1;
   }
   return count;
 }
@@ -69,13 +72,17 @@ test('the hairlines between the rows of 设置 and 个人信息 are drawn', asyn
   const { page } = app;
   await open(page, '/setting');
   await page.getByText('UI版本').waitFor({ timeout: 20000 });
-  for (const line of await page.getByTestId('setting-hairline').all()) {
-    assert.ok((await inkedPixels(line)) > 0, 'a setting hairline');
+  const settingLines = await page.getByTestId('setting-hairline').all();
+  assert.ok(settingLines.length >= 2, `${settingLines.length} setting hairlines`);
+  for (const line of settingLines) {
+    assert.ok((await inkedPixels(line, 40)) > 0, 'a setting hairline');
   }
   await open(page, '/userinfo');
   await page.getByText('性别').waitFor({ timeout: 20000 });
-  for (const line of await page.getByTestId('user-info-hairline').all()) {
-    assert.ok((await inkedPixels(line)) > 0, 'a user-info hairline');
+  const infoLines = await page.getByTestId('user-info-hairline').all();
+  assert.ok(infoLines.length >= 2, `${infoLines.length} user-info hairlines`);
+  for (const line of infoLines) {
+    assert.ok((await inkedPixels(line, 40)) > 0, 'a user-info hairline');
   }
 });
 
@@ -92,3 +99,27 @@ test('a focused field draws no focus ring, and the stepper signs are large enoug
     .evaluate((el) => el.parentElement!.getBoundingClientRect().width);
   assert.ok(sign >= 14, `sign ${sign} wide`);
 });
+
+for (const width of [375, 414]) {
+  test(`opened by its address at ${width} wide, the payment password's code goes to the user's phone and its countdown fits`, async () => {
+    const { page } = app;
+    await page.setViewportSize({ width, height: 812 });
+    await open(page, '/paymentpasswordsetting');
+    // the phone comes with the start's refresh of the user's record
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('[aria-label="手机号"]')?.value === '13800138000',
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.getByText('获取验证码').click();
+    const countdown = page.getByText(/^\d+s后重新获取$/);
+    await countdown.waitFor();
+    assert.equal(app.server.requests('getVerificationCode').at(-1)?.query.mobile, '13800138000');
+    const box = await countdown.boundingBox();
+    const fontSize = await countdown.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    assert.ok(box && box.height < fontSize * 2, `one line: ${JSON.stringify(box)}`);
+    // as clear of the right edge as the fields are of the left
+    assert.ok(box && box.x + box.width <= width - 15, `inside: ${JSON.stringify(box)}`);
+  });
+}

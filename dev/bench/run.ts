@@ -66,6 +66,8 @@ function exportWeb(target: Target, projectDir: string) {
   // the app must ask its own origin (the fixture API), whatever the shell says
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_API_HOST;
+  // the poster capture is timed on the dev showcase
+  if (projectDir === root) env.EXPO_PUBLIC_DEV_SHOWCASE = '1';
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', target.outDir];
   if (projectDir !== root) args.push(relative(root, projectDir));
   console.log(`\n== building ${target.name}: npx ${args.join(' ')}`);
@@ -231,6 +233,61 @@ async function scriptMsPerSecond(
   }
 }
 
+/**
+ * Capturing the product poster's card against capturing a plain view of the card's size, both
+ * through the app's capture in the same page, one after the other in each run.
+ */
+async function timePosterCapture(browser: Browser, url: string, runs: number) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  const poster: number[] = [];
+  const plain: number[] = [];
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/devshowcase?section=sharing`);
+    await page.getByTestId('showcase-sharing-ready').waitFor({ timeout: MARKER_TIMEOUT_MS });
+    for (let run = 1; run <= runs; run++) {
+      await page.getByTestId('showcase-poster-inviting').click();
+      await page.getByTestId('product-poster-close').waitFor();
+      const [card, view] = await page.evaluate(async () => {
+        const selector = '[data-testid="product-poster-card"]';
+        const box = document.querySelector(selector)!.getBoundingClientRect();
+        const plainView = document.createElement('div');
+        Object.assign(plainView.style, {
+          position: 'fixed',
+          left: '0',
+          top: '0',
+          width: `${box.width}px`,
+          height: `${box.height}px`,
+          background: '#fff',
+        });
+        plainView.setAttribute('data-bench', 'plain');
+        document.body.appendChild(plainView);
+        try {
+          const timeCard = await window.__benchCapture!(selector);
+          const timePlain = await window.__benchCapture!('[data-bench="plain"]');
+          return [timeCard, timePlain];
+        } finally {
+          plainView.remove();
+        }
+      });
+      poster.push(card);
+      plain.push(view);
+      console.log(
+        `run ${run} poster ${card.toFixed(0).padStart(6)} ms, plain ${view.toFixed(0)} ms`,
+      );
+      await page.getByTestId('product-poster-close').click();
+      await page.getByTestId('product-poster').waitFor({ state: 'detached' });
+    }
+  } finally {
+    await context.close();
+  }
+  return { poster: median(poster), plain: median(plain) };
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -304,6 +361,7 @@ async function main() {
   const firstLoadJs = new Map<Target['name'], number>();
   const used = new Map<Target['name'], Marker>();
   const scriptRates = { detail: [] as number[], floor: [] as number[] };
+  let capture = { poster: 0, plain: 0 };
   try {
     const urls = new Map<Target['name'], string>();
     for (const target of targets) {
@@ -364,6 +422,8 @@ async function main() {
         `script ${run} detail ${detailRate.toFixed(2)} ms/s, floor ${floorRate.toFixed(2)} ms/s`,
       );
     }
+    console.log(`\n== capturing the product poster, ${runs} runs`);
+    capture = await timePosterCapture(browser, served[0].url, runs);
   } finally {
     await browser?.close();
     await Promise.all(served.map((s) => s.close()));
@@ -423,6 +483,10 @@ async function main() {
   );
   console.log(row('orders/floor', '', '', ratio(ms('orders'), ms('floor')), ''));
   console.log(row('detail/floor', '', '', ratio(ms('detail'), ms('floor')), ''));
+  console.log(
+    `poster capture: ${capture.poster.toFixed(0)} ms, a plain view ${capture.plain.toFixed(0)} ms, ` +
+      `poster/plain ${ratio(capture.poster, capture.plain)}`,
+  );
   console.log(
     `countdown script time: detail ${detailRate.toFixed(2)} ms/s, floor ${floorRate.toFixed(2)} ms/s, ` +
       `detail/floor ${(detailRate / floorRate).toFixed(2)} (median of ${scriptRates.detail.length}, ` +

@@ -33,3 +33,44 @@ if (typeof frameOf === 'function' && typeof document === 'undefined') {
       act(() => callback(time));
     });
 }
+
+// A popup shows and goes (toasts, sheets, the loading overlay) a timer's turn after it is asked
+// for, as the popup library commits its layers on a timer of its own; that commit is a React
+// update like a frame, so it runs inside act as well.
+{
+  const layers = require('react-native-root-siblings/lib/RootSiblings') as {
+    default: { prototype: { commitChange(...args: unknown[]): void } };
+  };
+  const { prototype } = layers.default;
+  const commit = prototype.commitChange;
+  prototype.commitChange = function commitInsideAct(this: unknown, ...args: unknown[]) {
+    act(() => commit.apply(this, args));
+  };
+}
+
+// A list draws its further rows a batching period after a change, on a timer of its own: that
+// drawing too runs inside act (the timer is the list's own, set and cleared as the list does).
+// The web preset's lists are the page's own.
+if (typeof document === 'undefined') {
+  type List = {
+    props: { updateCellsBatchingPeriod?: number };
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender(): void;
+    _scheduleCellsToRenderUpdate(): void;
+  };
+  const { VirtualizedList } = require('react-native') as unknown as {
+    VirtualizedList: { prototype: List };
+  };
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: List) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === before) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}

@@ -17,7 +17,7 @@ import { PushTool } from '../account/push/PushTool';
 import { mineStore } from '../account/stores/mineStore';
 import { shopCartStore } from '../cart/stores/shopCartStore';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../core/bases/BasePage';
-import { VendraAPPLoginStatusChangeNotify } from '../core/constants/EventNames';
+import { GiftGoodsPuySuccess, VendraAPPLoginStatusChangeNotify } from '../core/constants/EventNames';
 import { isIOS } from '../core/env/PlatformBranch';
 import { Images } from '../core/Images';
 import { UserIdentity } from '../core/login/UserIdentity';
@@ -48,7 +48,6 @@ installDevPushHook();
 /** Mounts within this time of the last start-up load do not load again. */
 export const StartupGateMs = 1000;
 export const TimeAxisNotice = 'timeAxisNotice';
-export const GiftGoodsPuySuccess = 'GiftGoodsPuySuccess';
 export const PushTypeEvent = 'pushType';
 
 // module-wide, for every instance of the screen and the whole run

@@ -12,6 +12,7 @@ import type { WXLoginResult } from '../../core/native/UtilsModule.types';
 import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { login_v2_store } from '../stores/login_v2_store';
 import { LoginModal } from './LoginModal';
+import { runningSlides } from './slide';
 
 export const placeholders = {
   phone: '请输入您的手机号',
@@ -100,8 +101,8 @@ export async function reachBindingPage(account = 'wx-new'): Promise<void> {
   await slideDone();
 }
 
-/** Lets a 200 ms slide of the popup's row run to its end. */
-export const slideDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+/** Lets the slides of the popup's rows run to their end. */
+export const slideDone = () => waitFor(() => expect(runningSlides()).toBe(0));
 
 /** Waits on the real clock, for tests whose intervals are faked. */
 export async function until(check: () => void, timeoutMs = 2000): Promise<void> {

@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 14, color: AppStyles.color_333333 },
   rowRight: { flexDirection: 'row', alignItems: 'center' },
   rowDetail: { fontSize: 12, color: AppStyles.FONT_9, marginRight: 4 },
-  hairline: { height: Pixio(1), marginLeft: 15, backgroundColor: '#e2e2e3' },
+  hairline: { borderTopWidth: Pixio(1), marginLeft: 15, borderTopColor: '#e2e2e3' },
   cacheRow: { height: 51.5 },
   banner: { backgroundColor: '#fff', marginTop: 12, paddingHorizontal: 8, paddingVertical: 12 },
 });

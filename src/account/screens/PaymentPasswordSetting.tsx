@@ -235,11 +235,13 @@ class PaymentPasswordSettingScreen extends BasePage<BasePageProps, State> {
               onChangeText={(text) => this.setState({ verificationCode: text })}
             />
             <View style={styles.divider} />
-            <GetCodeButton
-              title={paymentPasswordStore.timer}
-              codeSendSuccess={paymentPasswordStore.codeSendSuccess}
-              senderCheckNumber={() => this.sendCode}
-            />
+            <View style={styles.codeButton}>
+              <GetCodeButton
+                title={paymentPasswordStore.timer}
+                codeSendSuccess={paymentPasswordStore.codeSendSuccess}
+                senderCheckNumber={() => this.sendCode}
+              />
+            </View>
           </View>
         </View>
       </View>
@@ -263,8 +265,10 @@ const styles = StyleSheet.create({
   secondBlock: { marginTop: 10 },
   row: { height: 51, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, height: 51, fontSize: 15, color: '#333', padding: 0 },
-  codeInput: { flex: 2, height: 51, fontSize: 15, color: '#333', padding: 0 },
+  codeInput: { flex: 1, height: 51, fontSize: 15, color: '#333', padding: 0 },
+  // "59s后重新获取" on one line, as clear of the right edge as the fields are of the left
+  codeButton: { width: 136, height: 51 },
   divider: { width: Pixio(1) * 2, height: 25, backgroundColor: '#E2E2E3' },
   eye: { height: 51, paddingHorizontal: 15, justifyContent: 'center' },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E2E3' },
+  hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E2E2E3' },
 });

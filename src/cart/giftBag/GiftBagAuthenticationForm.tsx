@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: AppStyles.WHITE },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   input: { flex: 1, height: 50, fontSize: 14, color: AppStyles.color_333333, padding: 0 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: AppStyles.color_D9D9D8 },
+  hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppStyles.color_D9D9D8 },
   divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: AppStyles.color_D9D9D8 },
   codeButton: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center' },
   codeText: { fontSize: 13 },

@@ -259,7 +259,8 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
       return;
     }
     this.commitSaved();
-    this.props.navigation.goBack();
+    // after a reload the list that opened the editor is the browser's, not the stack's
+    HardwareBack.backBelow(this.props.navigation);
   };
 
   added = (reply: ReplyEnvelope) => {
@@ -272,7 +273,7 @@ class AddressEditScreen extends BasePage<BasePageProps, AddressEditState> {
     const { choiceAddress, isFromOrderMakeSure, callback } = this.params;
     if (choiceAddress) addressListStore.changeSelectedAddress(saved);
     if (!isFromOrderMakeSure) {
-      this.props.navigation.goBack();
+      HardwareBack.backBelow(this.props.navigation);
       return;
     }
     void new OrderMakeSureStore().getInsertAddress(insertAddressDataOf(saved), () => {
@@ -405,7 +406,7 @@ const styles = StyleSheet.create({
   regionText: { flex: 1, fontSize: 15, color: AppStyles.color_333333 },
   placeholder: { color: '#C8C8C8' },
   arrow: { width: 16, height: 16, tintColor: AppStyles.FONT_9 },
-  hairline: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  hairline: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
   defaultRow: {
     height: 51,
     marginTop: 10,

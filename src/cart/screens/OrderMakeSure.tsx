@@ -874,7 +874,7 @@ const styles = StyleSheet.create({
   moneyValue: { fontSize: 14, color: AppStyles.MainRed },
   block: { marginTop: 8, backgroundColor: '#fff' },
   notice: { fontSize: 12, color: '#999', paddingHorizontal: 16, paddingTop: 10 },
-  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#e2e2e3', marginLeft: 16 },
+  thinLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e2e2e3', marginLeft: 16 },
   passwordRow: {
     height: 45,
     flexDirection: 'row',

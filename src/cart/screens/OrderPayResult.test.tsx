@@ -146,7 +146,8 @@ describe('OrderPayResult', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(await screen.findByTestId('pay-result-headline')).toHaveTextContent('支付成功');
     expect(screen.getByTestId('pay-result-order-ids')).toHaveTextContent('6100');
-    expect(screen.getByTestId('pay-result-amount')).toHaveTextContent('177');
+    // the amount as the server writes it
+    expect(screen.getByTestId('pay-result-amount')).toHaveTextContent('177.00', { exact: true });
     expect(screen.getByTestId('pay-result-pay-way')).toHaveTextContent('微信支付');
     expect(api.server.requests('OrderResult')[0].query.orderId).toBe(LONE);
   });

@@ -255,7 +255,7 @@ describe('coming back from WeChat', () => {
       orderStatus: status,
       orderIds: [String(order.orderId)],
       payType: 1,
-      totalPrice: order.totalPrice,
+      totalPrice: order.totalPrice.toFixed(2),
       // seconds left of the 30 minutes to pay
       countDown: status === 1 ? expect.closeTo(1799, -1) : 0,
     };

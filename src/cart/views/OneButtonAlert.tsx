@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   box: { width: 249, height: 149, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
   titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: { fontSize: 14, color: '#666', textAlign: 'center' },
-  divider: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  divider: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
   button: { height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14, fontWeight: 'bold', color: '#333' },
 });

@@ -8,3 +8,5 @@ export const VendraAppShowLoadingEmitterName = 'vendraapp_show_loading';
 export const VendraAppHideLoadingEmitterName = 'vendraapp_hide_loading';
 export const LatelyDeliveryAddressChangeNotifiKey = 'LatelyDeliveryAddressChangeNotifiKey';
 export const BindBankInfoChangedNotifiKey = 'BindBankInfoChangedNotifiKey';
+// heard by the home tab, which refreshes once a gift pack has been paid
+export const GiftGoodsPuySuccess = 'GiftGoodsPuySuccess';

@@ -4,4 +4,5 @@ import type { SaveImageModuleInterface } from './SaveImageModule.types';
 export const SaveImageModule: SaveImageModuleInterface = nativeModuleOrFallback('SaveImageModule', {
   saveImage: 'promise',
   saveImg: 'promise',
+  saveVideo: 'promise',
 });

@@ -9,4 +9,6 @@ export interface SaveImageModuleInterface {
   saveImage(base64: string): Promise<SaveImageResult>;
   /** Downloads the picture at the address into the file cache (as .jpg) and saves it to the album. */
   saveImg(address: string): Promise<SaveImageResult>;
+  /** Downloads the video at the address into the file cache (as .mp4) and saves it to the album. */
+  saveVideo(address: string): Promise<SaveImageResult>;
 }

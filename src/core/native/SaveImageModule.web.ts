@@ -1,7 +1,8 @@
 import type { SaveImageModuleInterface } from './SaveImageModule.types';
-import { webSaveImage, webSavePictureAt } from './web/webSaveImage';
+import { webSaveImage, webSavePictureAt, webSaveVideoAt } from './web/webSaveImage';
 
 export const SaveImageModule: SaveImageModuleInterface = {
   saveImage: webSaveImage,
   saveImg: webSavePictureAt,
+  saveVideo: webSaveVideoAt,
 };

@@ -26,9 +26,6 @@ export const PlaceholderRoutes = [
   'CouponProductList',
   'ScreenSpecial',
   'SpecialDetail',
-  'BecomeShoperBySelf',
-  'GiftBagDetail',
-  'OrderFreeShopOwnerPaySuccess',
   'PullNewSpecialArea',
   // shop owner
   'ShopSettingIndex',
@@ -117,6 +114,14 @@ const onDemandRoutes: Record<string, ScreenLoader> = {
     import('../../orders/screens/RefundResultView').then((m) => m.RefundResultView),
   Review: () => import('../../orders/screens/Review').then((m) => m.Review),
   ReviewResult: () => import('../../orders/screens/ReviewResult').then((m) => m.ReviewResult),
+  BecomeShoperBySelf: () =>
+    import('../../promotions/screens/BecomeShoperBySelf').then((m) => m.BecomeShoperBySelf),
+  GiftBagDetail: () =>
+    import('../../promotions/screens/GiftBagDetail').then((m) => m.GiftBagDetail),
+  OrderFreeShopOwnerPaySuccess: () =>
+    import('../../promotions/screens/OrderFreeShopOwnerPaySuccess').then(
+      (m) => m.OrderFreeShopOwnerPaySuccess,
+    ),
   ...(devShowcaseEnabled
     ? {
         DevShowcase: () => import('../../product/screens/DevShowcase').then((m) => m.DevShowcase),

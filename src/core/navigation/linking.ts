@@ -50,6 +50,7 @@ const typedParams: Record<string, string[]> = {
   HelpCenter: ['type'],
   Orders: ['orderType'],
   PrdouctDetail: ['originType'],
+  GiftBagDetail: ['originType'],
   ProductShopCart: ['scrollToTop'],
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],
@@ -127,6 +128,7 @@ const guestGatedPaths = [
   'refundresultview',
   'review',
   'reviewresult',
+  'orderfreeshopownerpaysuccess',
 ];
 
 function guestGatedAddress(path: string): boolean {

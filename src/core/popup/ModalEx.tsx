@@ -11,6 +11,15 @@ const closedMissing = 'ModalEx内的子组件必须实现closed方法';
 const layers: RootSiblings[] = [];
 // the component that opened a layer, so its popups can go with it
 const owners = new WeakMap<RootSiblings, object>();
+// a layer that leaves the stack at once but stays drawn until its work is done (a poster's capture)
+const kept = new WeakMap<RootSiblings, Promise<unknown>>();
+
+function destroy(layer: RootSiblings | undefined): void {
+  if (!layer) return;
+  const until = kept.get(layer);
+  if (until) void until.finally(() => layer.destroy());
+  else layer.destroy();
+}
 
 function hasClosed(element: unknown): element is PopupElement {
   if (!React.isValidElement(element)) return false;
@@ -37,21 +46,30 @@ export const ModalEx = {
   },
 
   hide(): void {
-    layers.pop()?.destroy();
+    destroy(layers.pop());
+  },
+
+  /**
+   * The newest popup, once closed, stays mounted until `settled` is over: it is off the stack at
+   * once (nothing counts it open), so it must hide itself meanwhile.
+   */
+  keepTopMountedUntil(settled: Promise<unknown>): void {
+    const top = layers[layers.length - 1];
+    if (top) kept.set(top, settled);
   },
 
   /** Closes the popups the owner opened, wherever they lie in the stack. */
   hideOwnedBy(owner: object): void {
     for (let index = layers.length - 1; index >= 0; index -= 1) {
       if (owners.get(layers[index]) !== owner) continue;
-      layers[index].destroy();
+      destroy(layers[index]);
       layers.splice(index, 1);
     }
   },
 
   /** Closes every popup: nothing opened for the signed-in user outlives a logout. */
   hideAll(): void {
-    while (layers.length > 0) layers.pop()?.destroy();
+    while (layers.length > 0) destroy(layers.pop());
   },
 
   getLength(): number {

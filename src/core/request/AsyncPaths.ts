@@ -130,6 +130,9 @@ export const AsyncPaths = {
   myCount: '/api/coupon/myCount',
   coupons: '/api/coupon/productCoupons',
   receive: '/api/coupon/receive',
+  // gift packs
+  GiftBagList: '/api/promotion/giftBags',
+  FreeShopOrderPaySuccessCouponMoney: '/api/promotion/freeShopPaySuccessGift',
 
   // product reviews
   reviewList: '/api/product/reviewList',

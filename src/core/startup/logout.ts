@@ -5,6 +5,7 @@ import { addressListStore } from '../../cart/stores/addressListStore';
 import { resetWalletForLogout } from '../../wallet/stores/walletLogout';
 import { shopInfoStore } from '../../shop/stores/shopInfoStore';
 import { forgetBuyerOrders } from '../../orders/stores/forgetBuyerOrders';
+import { inviterStore } from '../../promotions/stores/inviterStore';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { isVendraApp } from '../env/Env';
 import { isAndroidBranch } from '../env/PlatformBranch';
@@ -44,6 +45,7 @@ export function logout(): void {
   resetWalletForLogout();
   shopInfoStore.clearForLogout();
   forgetBuyerOrders();
+  inviterStore.clearForLogout();
 }
 
 export default logout;

@@ -1,15 +1,42 @@
+import { makeObservable, observable } from 'mobx';
+
 import { isRecord, numberOr, textOf } from '../../core/utils/readValue';
+
+/** The video of a video material; `width` and `height` tell a landscape one from a portrait one. */
+export interface MaterialVideo {
+  videoUrl: string;
+  coverUrl: string;
+  width: number;
+  height: number;
+}
+
+/** A material of type 2 is a video; any other type shows pictures. */
+export const VideoMaterialType = 2;
+
+/** The video of a reply record, or none when it has no playable address. */
+export function materialVideoOf(value: unknown): MaterialVideo | undefined {
+  if (!isRecord(value)) return undefined;
+  const videoUrl = textOf(value.videoUrl);
+  if (videoUrl === '') return undefined;
+  return {
+    videoUrl,
+    coverUrl: textOf(value.coverUrl),
+    width: numberOr(value.width, 0),
+    height: numberOr(value.height, 0),
+  };
+}
 
 /** One product material: pictures or a video, with its text and author. */
 export class MaterialModel {
   imgList: string[];
+  /** epoch ms; 0 when the server sent none */
   publishTime: number;
   nickName: string;
   content: string;
   /** the author's picture */
   image: string;
   id: string | number;
-  video: string;
+  video: MaterialVideo | undefined;
   type: number;
 
   constructor(
@@ -28,8 +55,9 @@ export class MaterialModel {
     this.content = textOf(content);
     this.image = textOf(image);
     this.id = typeof id === 'number' ? id : textOf(id);
-    this.video = textOf(video);
+    this.video = materialVideoOf(video);
     this.type = numberOr(type, 0);
+    makeObservable(this, { nickName: observable });
   }
 
   static fromReply(record: unknown): MaterialModel {

@@ -12,6 +12,7 @@ import { ProductSkuStore } from '../stores/ProductSkuStore';
 import { DeliveryAdressView } from '../views/DeliveryAdressView';
 import { ProductSpecificationView } from '../views/ProductSpecificationView';
 import { SkuChooserView } from '../views/SkuChooserView';
+import { ShowcaseSharing } from './ShowcaseSharing';
 
 /** The seeded products of the fixture API, one of every kind the picker tells apart. */
 export const ShowcaseProductIds = [
@@ -58,6 +59,8 @@ class DevShowcaseScreen extends BasePage<BasePageProps, DevShowcaseState> {
   }
 
   loadData(): void {
+    if ((this.props.route.params as { section?: unknown } | undefined)?.section === 'sharing')
+      return;
     for (const [id, store] of this.cards) void store.getProductDetail(id).catch(() => {});
     if (this.state.detailId !== null) this.loadDetail(this.state.detailId);
   }
@@ -198,6 +201,14 @@ class DevShowcaseScreen extends BasePage<BasePageProps, DevShowcaseState> {
   }
 
   renderCenter(): React.ReactNode {
+    // /devshowcase?section=sharing: the share sheets, posters and materials instead
+    if ((this.props.route.params as { section?: unknown } | undefined)?.section === 'sharing') {
+      return (
+        <ScrollView style={styles.page} testID="showcase">
+          <ShowcaseSharing />
+        </ScrollView>
+      );
+    }
     return (
       <ScrollView style={styles.page} testID="showcase">
         {this.renderDetail()}

@@ -156,10 +156,10 @@ describe('PrdouctDetail', () => {
     fireEvent.scroll(screen.getByTestId('product-detail-scroll'), {
       nativeEvent: { contentOffset: { y: 0 } },
     });
-    fireEvent.press(await screen.findByText('素材'));
-    expect(screen.getByTestId('product-material-drawer')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('product-nav-materials'));
+    expect(screen.getByTestId('material-drawer')).toBeTruthy();
     press('product-nav-back');
-    expect(screen.queryByTestId('product-material-drawer')).toBeNull();
+    expect(screen.queryByTestId('material-drawer')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

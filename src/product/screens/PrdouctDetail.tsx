@@ -35,7 +35,9 @@ import { ProductDetailStore } from '../stores/ProductDetailStore';
 import { ProductSkuStore } from '../stores/ProductSkuStore';
 import { DeliveryAdressView } from '../views/DeliveryAdressView';
 import { HomeNavigationBarEx } from '../views/HomeNavigationBarEx';
+import { MaterialDrawer } from '../views/MaterialDrawer';
 import { MerchantBottom, PullBottom, TouristBottom, VipBottom } from '../views/ProductBottomBars';
+import { ProductDetailSharing } from '../views/ProductDetailSharing';
 import { ProductDetailTabView } from '../views/ProductDetailTabView';
 import { ProductHeaderView } from '../views/ProductHeaderView';
 import { ProductPromiseView } from '../views/ProductPromiseView';
@@ -104,6 +106,9 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
 
   productDetailStore = new ProductDetailStore();
   productSkuStore = new ProductSkuStore(this.productDetailStore);
+  private sharing = new ProductDetailSharing(this, this.productDetailStore, {
+    openDrawer: () => this.setState({ drawerOpen: true }),
+  });
   private deliveryRow = React.createRef<DeliveryAdressView>();
   private navigationBar = React.createRef<HomeNavigationBarEx>();
   private loginSubscription: EmitterSubscription | undefined;
@@ -390,7 +395,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     const product = store.productDetail;
     if (!product.productId) return <View style={styles.blankBar} />;
     if (this.params.originPageId === 'PullNewSpecialArea' || product.channel === 3) {
-      return <PullBottom productDetailStore={store} shareAction={() => {}} />;
+      return <PullBottom productDetailStore={store} shareAction={this.sharing.pullShare} />;
     }
     return (
       <MerchantBottom
@@ -398,7 +403,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
         isSupportSend={this.state.isSupportSend}
         shopCartAction={this.goCart}
         saleAction={this.specificationAction}
-        shareAction={() => {}}
+        shareAction={this.sharing.wechatShare}
       />
     );
   }
@@ -459,29 +464,9 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
         ) : null}
         <View style={styles.separator} />
         <ProductPromiseView productInfo={product} promiseShow={this.promiseShow} />
+        {this.sharing.renderFeaturedMaterial()}
         <ProductDetailTabView productInfo={product} productId={this.productId} />
       </>
-    );
-  }
-
-  /**
-   * The materials drawer from the right, over the whole width below the bar. Only a shop owner's
-   * 素材 tab opens it; its list of materials is drawn by the materials views, empty without a
-   * featured material.
-   */
-  protected renderDrawerContent(): React.ReactNode {
-    return null;
-  }
-
-  private renderDrawer(): React.ReactNode {
-    if (!this.state.drawerOpen) return null;
-    const top = (rootScreen.statusBarHeight ?? 0) + rootScreen.headerHeight;
-    return (
-      <View style={[styles.drawer, { top }]} testID="product-material-drawer">
-        <ScrollView>
-          {this.productDetailStore.materialData ? this.renderDrawerContent() : null}
-        </ScrollView>
-      </View>
     );
   }
 
@@ -505,7 +490,8 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     if (!isNetLink || isNetErr) return this.renderError();
     return (
       <View style={styles.page} testID="product-detail">
-        <View style={styles.page}>
+        {/* the drawer of materials: only a shop owner's bar opens it, and none shows here */}
+        <MaterialDrawer open={this.state.drawerOpen} content={this.sharing.renderDrawerContent()}>
           <ScrollView
             style={[styles.scroll, { marginTop: rootScreen.statusBarHeight ?? 0 }]}
             onScroll={this.onScroll}
@@ -526,8 +512,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
             grayColor={this.state.grayColor}
             isMaterislNum={this.state.isMaterislNum}
           />
-          {this.renderDrawer()}
-        </View>
+        </MaterialDrawer>
         <View>
           <View style={styles.stripArea} pointerEvents="box-none">
             {this.renderStrip()}
@@ -565,7 +550,6 @@ const styles = StyleSheet.create({
   },
   saleStartText: { color: '#fff', fontSize: 13 },
   blankBar: { height: 50, backgroundColor: '#fff' },
-  drawer: { position: 'absolute', right: 0, bottom: 0, left: 0, backgroundColor: '#F3F4F5' },
 });
 
 export default PrdouctDetail;

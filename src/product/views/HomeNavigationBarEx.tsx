@@ -127,7 +127,11 @@ export class HomeNavigationBarEx extends BaseComponent<
           <Text style={[styles.tabText, { color: orange }]}>商品</Text>
           <View style={[styles.underline, { backgroundColor: lineColor }]} />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.tab} onPress={allMaterialClick}>
+        <TouchableOpacity
+          style={styles.tab}
+          onPress={allMaterialClick}
+          testID="product-nav-materials"
+        >
           <Text style={[styles.tabText, { color: gray }]}>素材</Text>
           <View style={[styles.underline, { backgroundColor: whiteLineColor }]} />
         </TouchableOpacity>

@@ -28,10 +28,9 @@ import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { MoneyText } from '../../core/views/MoneyText';
 import { ProductDetailStore } from '../stores/ProductDetailStore';
 import {
-  capturePoster,
-  NOT_READY_TEXT,
   PICTURE_FAILED_TEXT,
   posterScales,
+  runPosterOption,
   savePosterPicture,
   SHARE_FAILED_TEXT,
 } from './posterRoad';
@@ -118,9 +117,12 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
   state: State = { imageBase64: '', isLoading: true, leaving: false };
   private readonly card = createRef<View>();
   private gone = false;
+  private left = false;
 
   componentDidMount() {
     const { url, extraInfo } = this.props.shareInfo;
+    // without a picture there is nothing to wait for: the cover lifts and the options refuse
+    if (!this.props.shareInfo.shareImage) this.setState({ isLoading: false });
     if (url && typeof url === 'object') {
       this.askQRCode(url.shortUrl ?? '', true);
       return;
@@ -162,19 +164,16 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
   }
 
   private press(index: 0 | 1 | 2) {
-    if (this.state.leaving) return;
-    if (!this.isReady()) {
-      toastShort(NOT_READY_TEXT);
-      this.props.closed();
-      return;
-    }
-    // the card stays mounted, hidden, until its capture is done: the capture needs it as shown
-    this.setState({ leaving: true });
-    void capturePoster(this.card)
-      .then((picture) => {
-        if (picture !== null) this.usePicture(index, picture);
-      })
-      .finally(() => this.props.closed());
+    // a second press on a closing poster does nothing; the state shows it only after a redraw
+    if (this.left) return;
+    this.left = true;
+    runPosterOption({
+      ready: this.isReady(),
+      card: this.card,
+      leave: () => this.setState({ leaving: true }),
+      closed: () => this.props.closed(),
+      use: (picture) => this.usePicture(index, picture),
+    });
   }
 
   private usePicture(index: 0 | 1 | 2, picture: string) {

@@ -5,11 +5,17 @@ import { PurchaseNotes } from './purchaseNoteTexts';
 
 export { PurchaseNotes };
 
-/** The nine notes, one below the other. */
-export function PurchaseNotesView({ style }: { style?: StyleProp<ViewStyle> }) {
+/** The notes (all nine unless given), one below the other. */
+export function PurchaseNotesView({
+  style,
+  notes = PurchaseNotes,
+}: {
+  style?: StyleProp<ViewStyle>;
+  notes?: readonly { title: string; body: string }[];
+}) {
   return (
     <View style={style}>
-      {PurchaseNotes.map((note) => (
+      {notes.map((note) => (
         <View key={note.title} style={styles.note}>
           <View style={styles.titleLine}>
             <View style={styles.dot} />

@@ -23,7 +23,8 @@ export interface ShareExtraInfo {
   marketPrice?: number | string;
   labelImgList?: string[];
   skuItems?: SKUModel[];
-  virtual?: boolean;
+  /** passed, not read */
+  virtual?: unknown;
 }
 
 /** The record every sharing screen builds; each fills what its share needs. */
@@ -61,7 +62,7 @@ export function productShareInfo(
     commission?: number | string;
     labelImgList?: string[];
     skuItems?: SKUModel[];
-    virtual?: boolean;
+    virtual?: unknown;
   },
   link: ProductShareLink | '' | null | undefined,
 ): ShareInfo {

@@ -109,7 +109,8 @@ export class ShareSheetView extends BaseComponent<ShareSheetViewProps> {
     if ((index === 0 || index === 1) && shareInfo.burialInfo) {
       Tracker.logShare(shareInfo.burialInfo);
     }
-    const link = shareLinkOf(shareInfo.url, index === 2 ? 'copy' : 'card');
+    // the web cards open `url`; the copy and the posters' QR codes take `shortUrl`
+    const link = shareLinkOf(shareInfo.url, index === 0 || index === 1 ? 'card' : 'copy');
     if (link === '') {
       toastShort(NO_LINK_TEXT);
     } else if (index === 0 || index === 1) {

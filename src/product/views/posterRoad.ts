@@ -4,11 +4,13 @@ import { isIOS } from '../../core/env/PlatformBranch';
 import { utils } from '../../core/login/UtilsStore';
 import { SaveImageModule } from '../../core/native/SaveImageModule';
 import { ViewCapture } from '../../core/native/ViewCapture';
+import { ModalEx } from '../../core/popup/ModalEx';
 import { toastShort } from '../../core/toast/Toast';
 
 export const NOT_READY_TEXT = '加载中,请稍后';
 export const SHARE_FAILED_TEXT = '分享失败';
 export const PICTURE_FAILED_TEXT = '网络不给力，请稍后再试';
+export const SAVED_TEXT = '图片保存成功';
 export const ALBUM_HINT_TEXT = `请通过 ${['设置', '隐私', '照片', 'Talvo商城'].map((word) => `"${word}"`).join('->')} 查看是否允许访问相册`;
 
 /** Layout scales of the posters: s across a 375 design, v down a 667 one. */
@@ -26,14 +28,50 @@ export async function capturePoster(card: RefObject<unknown>): Promise<string | 
   }
 }
 
+/** The toast after an album save: the success text, else the platform's hint or reason. */
+export function saveMessageOf(result: { code?: unknown; msg?: unknown } | null | undefined) {
+  if (result?.code === 200) return SAVED_TEXT;
+  if (isIOS) return ALBUM_HINT_TEXT;
+  return typeof result?.msg === 'string' ? result.msg : '';
+}
+
 /** Saves a captured poster to the album and tells the user how it went. */
 export async function savePosterPicture(picture: string): Promise<void> {
   try {
     const result = await SaveImageModule.saveImage(picture);
     utils.hideLoading();
-    if (result?.code === 200) toastShort('图片保存成功');
-    else toastShort(isIOS ? ALBUM_HINT_TEXT : result?.msg);
+    toastShort(saveMessageOf(result));
   } catch {
     utils.hideLoading();
   }
+}
+
+export interface PosterOptionRoad {
+  /** the product picture's address and the QR picture are both there */
+  ready: boolean;
+  card: RefObject<unknown>;
+  /** hides the poster and takes no further press: it stays mounted until the capture is over */
+  leave: () => void;
+  closed: () => void;
+  /** what the option does with the capture */
+  use: (picture: string) => void;
+}
+
+/**
+ * One option of a poster: refused until it is ready, else the card is captured and the poster
+ * closes at once. Its layer stays mounted, hidden, until the capture has read the card.
+ */
+export function runPosterOption(road: PosterOptionRoad): void {
+  if (!road.ready) {
+    toastShort(NOT_READY_TEXT);
+    road.closed();
+    return;
+  }
+  const capture = capturePoster(road.card);
+  road.leave();
+  ModalEx.keepTopMountedUntil(capture);
+  road.closed();
+  void capture.then((picture) => {
+    if (picture !== null) road.use(picture);
+  });
 }

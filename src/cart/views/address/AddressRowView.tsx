@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 11, lineHeight: 16, color: AppStyles.MainRed },
   addressText: { flex: 1, fontSize: 13, lineHeight: 18, color: AppStyles.color_7F7F7F },
-  separator: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  separator: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
   footer: {
     height: 49,
     flexDirection: 'row',

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   card: { width: 295, height: 140, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
   question: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   questionText: { fontSize: 14, lineHeight: 20, color: '#333', textAlign: 'center' },
-  divider: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  divider: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
   buttons: { height: 44, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { width: Pixio(1), backgroundColor: '#e2e2e3' },

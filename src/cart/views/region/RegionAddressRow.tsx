@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderColor: AppStyles.MainRed,
   },
   defaultText: { fontSize: 11, lineHeight: 16, color: AppStyles.MainRed },
-  separator: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  separator: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
 });
 
 export default RegionAddressRow;

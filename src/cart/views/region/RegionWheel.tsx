@@ -151,12 +151,21 @@ function WheelColumn({
   );
 }
 
-// A third of the window, less the row's padding: "新疆维吾尔自治区" at 20 would be cut off.
-const columnTextWidth = ScreenWidth / 3 - 8;
+// the row's padding on both sides
+const ROW_PADDING = 8;
 
-/** The wheel's size, or less for a name that would not fit its column at that size. */
-export function fittingFontSize(name: string, fontSize: number): number {
-  return Math.min(fontSize, Math.floor(columnTextWidth / Math.max(1, name.length)));
+/**
+ * The wheel's size, or less for a name that would not fit its column (a third of the window)
+ * at that size: "新疆维吾尔自治区" at 20 is cut off on a phone. A Chinese character is as wide
+ * as the font is large.
+ */
+export function fittingFontSize(
+  name: string,
+  fontSize: number,
+  columnWidth: number = ScreenWidth / 3,
+): number {
+  const textWidth = columnWidth - ROW_PADDING;
+  return Math.min(fontSize, Math.floor(textWidth / Math.max(1, name.length)));
 }
 
 /** The province, city and district wheel with its "取消"/"确定" toolbar. */

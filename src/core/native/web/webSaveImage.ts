@@ -36,17 +36,33 @@ export async function webSavePictureAt(address: string): Promise<SaveImageResult
   }
 }
 
+/** The video at an address fetched and saved as a download, named by its own type. */
+export async function webSaveVideoAt(address: string): Promise<SaveImageResult> {
+  try {
+    if (typeof document === 'undefined') throw new Error('no browser page');
+    const reply = await fetch(address);
+    if (!reply.ok) throw new Error(`video answered ${reply.status}`);
+    const blob = await reply.blob();
+    if (!blob.type.startsWith('video/')) throw new Error(`not a video: ${blob.type}`);
+    download(blob, blob.type === 'video/webm' ? 'webm' : 'mp4');
+    return { code: 200, msg: '保存成功' };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    return { code: 500, msg: `保存失败：${reason}` };
+  }
+}
+
 function refused(error: unknown): SaveImageResult {
   const reason = error instanceof Error ? error.message : String(error);
   return { code: 500, msg: `图片保存失败：${reason}` };
 }
 
-function download(blob: Blob): void {
+function download(blob: Blob, extension = 'jpg'): void {
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   // the phone's cache names every saved picture .jpg, whatever its type
-  link.download = `talvo-${Date.now()}.jpg`;
+  link.download = `talvo-${Date.now()}.${extension}`;
   document.body.appendChild(link);
   link.click();
   link.remove();

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
@@ -18,8 +18,11 @@ function FullScreenPlayer({ videoUrl, close }: { videoUrl: string; close: () => 
   const player = useVideoPlayer(videoUrl, (created) => {
     // a browser starts a video by itself only while it is muted; the controls unmute it
     created.muted = true;
-    created.play();
   });
+  // asked once the view has its video element: a play before that is lost on the web
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View style={styles.screen} testID="video-player">
       <VideoView player={player} style={styles.video} contentFit="contain" nativeControls />

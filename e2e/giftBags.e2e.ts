@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { GIFT_BAGS } from '../dev/fixture/giftBagSeed';
+import { FIXTURE_SMS_CODE } from '../dev/fixture/state';
+import type { AppSession } from './support/browser';
+import { openSignedIn, waitForGuestHome } from './support/session';
+import { recordToasts, toastsOf } from './support/toasts';
+
+let app: AppSession;
+beforeEach(async () => {
+  app = await openSignedIn(recordToasts);
+});
+afterEach(async () => {
+  await app?.close();
+});
+
+/** Mine's banner → the first pack → its confirmation → the buyer form → WeChat → the paid screen. */
+async function buyTheStarterPack(page: Page) {
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-gift-banner').click();
+  await page.waitForURL(/\/becomeshoperbyself/);
+  await page.getByTestId(`gift-bag-${GIFT_BAGS.starter}`).click();
+  await page.waitForURL(/\/giftbagdetail/);
+  await page.getByText('小雅的精选铺邀请您成为店主').waitFor();
+  await page.getByTestId('gift-bag-buy').click();
+  await page.waitForURL(/\/ordermakesure/);
+  const location = page.getByTestId('new-location-existing');
+  const form = page.getByTestId('giftbag-form');
+  await location.or(form).first().waitFor();
+  if (await location.isVisible()) {
+    await location.click();
+    await page.getByTestId('address-row-1').click();
+  }
+  await page.getByTestId('giftbag-code-button').click();
+  await page.getByTestId('giftbag-name-input').fill('林小满');
+  await page.getByTestId('giftbag-code-input').fill(FIXTURE_SMS_CODE);
+  await page.getByTestId('makesure-submit').click();
+  await page.getByTestId('wechat-pay-sheet').waitFor();
+  await page.getByTestId('wechat-pay-confirm').click();
+  await page.waitForURL(/\/orderfreeshopownerpaysuccess/);
+}
+
+test('a bought gift pack greets the new shop owner, whose start ends quietly', async () => {
+  const { page, server } = app;
+  await buyTheStarterPack(page);
+  const paid = page.getByTestId('free-shop-pay-success');
+  await paid.waitFor();
+  await page.getByTestId('free-shop-welcome').waitFor();
+  const [order] = server.state.orders;
+  assert.equal(
+    await page.getByTestId('free-shop-order-ids').textContent(),
+    `订单编号:  ${order.orderId}`,
+  );
+  assert.match((await page.getByTestId('free-shop-total').textContent()) ?? '', /^实付金额:  ¥399/);
+  assert.equal(await page.getByTestId('free-shop-pay-way').textContent(), '支付方式:  微信支付');
+  assert.equal(server.state.user.type, 4);
+
+  const before = server.requests('userInfoNotShopkeeper').length;
+  const answered = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/userInfoNotShopkeeper'),
+  );
+  await page.getByTestId('free-shop-start').click();
+  await answered;
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  assert.equal(server.requests('userInfoNotShopkeeper').length, before + 1);
+  await paid.waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('Storage_UserIdentity_Key')), '1');
+  assert.deepEqual(
+    (await toastsOf(page)).filter((text) => text.includes('请求超时')),
+    [],
+  );
+});
+
+test('a poll the server never answers with a shop owner gives up and leaves a Guest home', async () => {
+  const { page, server } = app;
+  await buyTheStarterPack(page);
+  await page.getByTestId('free-shop-pay-success').waitFor();
+  server.state.user.type = 1;
+  server.setFault('userInfoNotShopkeeper', { errCode: 500, errDesc: '稍后再试' });
+  await page.getByTestId('free-shop-start').click();
+  await waitForGuestHome(page, 30000);
+  assert.ok((await toastsOf(page)).includes('请求超时，请登录重试'));
+  assert.equal(new URL(page.url()).pathname, '/');
+});

@@ -1,0 +1,313 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react';
+import React, { createRef } from 'react';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { BaseComponent } from '../../core/bases/BaseComponent';
+import { Images } from '../../core/Images';
+import { utils } from '../../core/login/UtilsStore';
+import { UtilsModule } from '../../core/native/UtilsModule';
+import { AppStyles } from '../../core/styles/AppStyles';
+import { iPhoneTool } from '../../core/styles/ScreenTool';
+import { toastShort } from '../../core/toast/Toast';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
+import {
+  PICTURE_FAILED_TEXT,
+  posterScales,
+  runPosterOption,
+  savePosterPicture,
+  SHARE_FAILED_TEXT,
+} from './posterRoad';
+import type { ShareInfo } from './ShareInfo';
+
+export interface PullNewPosterViewProps {
+  shareInfo: ShareInfo;
+  closed: () => void;
+}
+
+interface State {
+  imageBase64: string;
+  isLoading: boolean;
+  leaving: boolean;
+}
+
+const options = [
+  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
+  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
+  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
+] as const;
+
+const window = Dimensions.get('window');
+const isX = iPhoneTool.isIphoneX();
+const { s, v } = posterScales(window.width, window.height, isX);
+
+/** The sharer's shop on the new-user poster: the signed-in user's own, else the storefront. */
+export function pullNewShop(): { name: string; avatar: string } {
+  return {
+    name: utils.userInfo?.shopName || 'Talvo商城',
+    avatar: utils.userInfo?.shopImage || '',
+  };
+}
+
+/** The poster of a new-user product: the card with "新人专享" and its price, sent or saved. */
+class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State> {
+  state: State = { imageBase64: '', isLoading: true, leaving: false };
+  private readonly card = createRef<View>();
+  private gone = false;
+  private left = false;
+
+  componentDidMount() {
+    const { url } = this.props.shareInfo;
+    // without a picture there is nothing to wait for: the cover lifts and the options refuse
+    if (!this.props.shareInfo.shareImage) this.setState({ isLoading: false });
+    const hasLink = !!url && typeof url === 'object';
+    const text = hasLink ? (url.shortUrl ?? '') : '';
+    UtilsModule.getQRCode(text).then(
+      (picture) => {
+        if (!this.gone) this.setState({ imageBase64: picture });
+      },
+      () => {
+        if (this.gone) return;
+        toastShort(SHARE_FAILED_TEXT);
+        if (hasLink) this.props.closed();
+      },
+    );
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
+  private press(index: 0 | 1 | 2) {
+    if (this.left) return;
+    this.left = true;
+    const { shareInfo } = this.props;
+    runPosterOption({
+      ready: !!shareInfo.shareImage && !!this.state.imageBase64,
+      card: this.card,
+      leave: () => this.setState({ leaving: true }),
+      closed: () => this.props.closed(),
+      use: (picture) => {
+        if (index === 2) {
+          void savePosterPicture(picture);
+          return;
+        }
+        // the product's own texts, not the record's title and description; no count, no tracking
+        UtilsModule.WXShareImage({
+          title: shareInfo.productName ?? '',
+          description: shareInfo.productAd ?? '',
+          imageBase64: picture,
+          thumbImageBase64: null,
+          type: index,
+        });
+      },
+    });
+  }
+
+  private pictureFailed = () => {
+    toastShort(PICTURE_FAILED_TEXT);
+    this.setState({ isLoading: false });
+  };
+
+  render(): React.ReactNode {
+    const info = this.props.shareInfo;
+    const { imageBase64, isLoading, leaving } = this.state;
+    const shop = pullNewShop();
+    const shown = isLoading ? 0 : 1;
+    const name = info ? `${info.brandsName ?? ''}·${info.productName ?? ''}` : '描述';
+    return (
+      <View
+        style={[styles.screen, leaving ? styles.leaving : null]}
+        pointerEvents={leaving ? 'none' : 'auto'}
+        testID="pull-new-poster"
+      >
+        <TouchableWithoutFeedback onPress={() => this.props.closed()}>
+          <View style={styles.dim} testID="pull-new-poster-dim" />
+        </TouchableWithoutFeedback>
+        <TouchableOpacity
+          style={[
+            styles.close,
+            { opacity: shown, bottom: 590 * v + (isX ? 33 : 0), width: 30 * s, height: 30 * s },
+          ]}
+          onPress={() => this.props.closed()}
+          accessibilityLabel="关闭"
+          testID="pull-new-poster-close"
+        >
+          <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * s, height: 30 * s }} />
+        </TouchableOpacity>
+        <View
+          ref={this.card}
+          collapsable={false}
+          style={[styles.card, { opacity: shown }]}
+          onStartShouldSetResponder={() => true}
+          testID="pull-new-poster-card"
+        >
+          <View style={styles.shopRow}>
+            <Image
+              source={shop.avatar ? { uri: shop.avatar } : Images.LOGO_ICON}
+              style={styles.avatar}
+              testID="pull-new-shop-avatar"
+            />
+            <Text style={styles.shopName}>{shop.name}</Text>
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          <Text style={styles.ad}>{info?.productAd ?? ''}</Text>
+          <View style={styles.pictureBox}>
+            {info?.shareImage ? (
+              <Image
+                source={{ uri: info.shareImage }}
+                style={styles.picture}
+                resizeMode="contain"
+                onLoad={() => this.setState({ isLoading: false })}
+                onError={this.pictureFailed}
+                testID="pull-new-picture"
+              />
+            ) : null}
+          </View>
+          <View style={styles.bottom}>
+            <View style={styles.qrBox}>
+              {imageBase64 ? (
+                <Image source={{ uri: imageBase64 }} style={styles.qr} testID="pull-new-qrcode" />
+              ) : (
+                <View style={styles.qr} />
+              )}
+              <Image source={Images.Share_logo} style={styles.logo} />
+            </View>
+            <View style={styles.column}>
+              <View style={styles.badgeRow}>
+                <LinearGradient
+                  colors={['#F5222D', '#FF8C25']}
+                  start={{ x: 0.25, y: 0.25 }}
+                  end={{ x: 0.75, y: 0.75 }}
+                  style={styles.badge}
+                >
+                  <Text style={styles.badgeText}>新人专享</Text>
+                </LinearGradient>
+                <View style={styles.priceBox}>
+                  <Text style={styles.price}>￥{info?.price ?? '0.00'}</Text>
+                </View>
+              </View>
+              <Text style={styles.market}>￥{info?.marketPrice ?? '0.00'}</Text>
+              <Text style={styles.caption}>长按二维码扫码进店</Text>
+            </View>
+            <Image source={Images.PRODUCT_FREE_ICON} style={styles.free} />
+          </View>
+        </View>
+        <View style={[styles.bar, { opacity: shown }]} onStartShouldSetResponder={() => true}>
+          {options.map((option, index) => (
+            <TouchableOpacity
+              key={option.title}
+              style={styles.option}
+              onPress={() => this.press(index as 0 | 1 | 2)}
+              testID={`pull-new-option-${index}`}
+            >
+              <Image source={option.icon} style={styles.optionIcon} />
+              <Text style={styles.optionTitle}>{option.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        {isX ? <View style={styles.inset} /> : null}
+        {isLoading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <LoadingGifView />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const PullNewPosterView = observer(PullNewPosterViewImpl);
+export default PullNewPosterView;
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  leaving: { opacity: 0 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.4)' },
+  close: { position: 'absolute', right: 13 * s },
+  card: {
+    height: 500 * v,
+    width: window.width - 56 * s,
+    marginHorizontal: 28 * s,
+    backgroundColor: '#fff',
+    borderRadius: 8 * s,
+    overflow: 'hidden',
+  },
+  shopRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12 * v,
+    marginHorizontal: 16 * s,
+  },
+  avatar: { width: 36 * s, height: 36 * s, borderRadius: 18 * s },
+  shopName: { marginLeft: 12 * s, fontSize: 14 * s, color: '#000' },
+  name: {
+    marginTop: 16 * v,
+    marginHorizontal: 20 * s,
+    fontSize: 14 * v,
+    fontWeight: 'bold',
+    color: '#333',
+  },
+  ad: { marginTop: 8 * v, marginHorizontal: 20 * s, fontSize: 12 * s, color: '#666' },
+  pictureBox: { flex: 1, marginTop: 16 * v, marginHorizontal: 20 * s },
+  picture: { width: '100%', height: '100%' },
+  bottom: {
+    flexDirection: 'row',
+    marginVertical: 16 * v,
+    marginLeft: 22 * s,
+    marginRight: 16,
+  },
+  qrBox: { width: 80 * s, height: 80 * s, alignItems: 'center', justifyContent: 'center' },
+  qr: { position: 'absolute', width: 80 * s, height: 80 * s },
+  logo: { width: 15 * s, height: 15 * s },
+  column: { marginLeft: 12, marginBottom: 5, justifyContent: 'flex-end', flex: 1 },
+  badgeRow: { flexDirection: 'row', height: 28 },
+  badge: {
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  badgeText: { color: '#fff', fontSize: 14 },
+  priceBox: {
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#FB6528',
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  price: { color: AppStyles.MainRed, fontSize: 14 * s, fontWeight: 'bold' },
+  market: {
+    color: '#CCCCCC',
+    fontSize: 12 * s,
+    lineHeight: 24,
+    textDecorationLine: 'line-through',
+  },
+  caption: { marginTop: 2, fontSize: 12 * s, color: '#999' },
+  free: { position: 'absolute', right: 0, top: 5 * s, width: 45 * s, height: 45 * s },
+  bar: {
+    height: 92 * v,
+    marginTop: 15 * v,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 8 * s,
+    borderTopRightRadius: 8 * s,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  option: { width: 55 * s, alignItems: 'center' },
+  optionIcon: { marginTop: 12 * v, width: 54 * s, height: 54 * s, borderRadius: 27 * s },
+  optionTitle: { marginTop: 5 * v, color: '#666', fontSize: 12 * s },
+  inset: { height: 33, backgroundColor: '#fff' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
