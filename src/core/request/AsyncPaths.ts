@@ -123,6 +123,10 @@ export const AsyncPaths = {
   myCount: '/api/coupon/myCount',
   coupons: '/api/coupon/productCoupons',
   receive: '/api/coupon/receive',
+  // my coupons and coins; the coupon's template code follows the products' path
+  page: '/api/coupon/page',
+  saveshare: '/api/coupon/saveShare',
+  CouponProduct: '/api/coupon/products/',
 
   // product reviews
   reviewList: '/api/product/reviewList',
