@@ -27,6 +27,8 @@ import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
 import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
 import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
 import { Orders } from '../../orders/screens/Orders';
+import { CouponProductList } from '../../promotions/screens/CouponProductList';
+import { MyCoupon } from '../../promotions/screens/MyCoupon';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
@@ -65,8 +67,6 @@ export const PlaceholderRoutes = [
   'Review',
   'ReviewResult',
   // promotions
-  'MyCoupon',
-  'CouponProductList',
   'ScreenSpecial',
   'SpecialDetail',
   'BecomeShoperBySelf',
@@ -137,6 +137,8 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ShopSuccessRegist: { screen: ShopSuccessRegist },
   ShopRegistProtocol: { screen: ShopRegistProtocol },
   Orders: { screen: Orders },
+  MyCoupon: { screen: MyCoupon },
+  CouponProductList: { screen: CouponProductList },
   ...placeholders,
 };
 

@@ -54,6 +54,8 @@ const typedParams: Record<string, string[]> = {
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],
   ShopBindedBankCard: ['isFromUserInfo'],
+  MyCoupon: ['type'],
+  CouponProductList: ['useType'],
 };
 
 function stackPath(name: string) {
@@ -120,6 +122,8 @@ const guestGatedPaths = [
   'orderpayresult',
   'productshopcart',
   'specialshopcart',
+  'mycoupon',
+  'couponproductlist',
 ];
 
 function guestGatedAddress(path: string): boolean {
