@@ -164,51 +164,51 @@ export class MyCouponItem extends React.Component<MyCouponItemProps, MyCouponIte
     const badge = couponBadgeOf(couponType, item.noUseStatus);
     const start = couponTimeText(item.startTime);
     const end = couponTimeText(item.endTime);
-    return (
-      <TouchableWithoutFeedback onPress={this.onPress} disabled={!selecting}>
-        <View style={styles.row} testID={`my-coupon-${textOf(item.userCouponRid)}`}>
-          <CouponCheckBox state={selecting} isSelect={this.state.isSelect} />
-          <View style={styles.card} testID="my-coupon-card">
-            <View style={[styles.body, red ? styles.redBody : styles.greyBody]}>
-              {this.renderValue(red)}
-              <View style={styles.texts}>
-                <Text style={[ink, styles.name]} numberOfLines={1}>
-                  {textOf(item.couponName)}
-                </Text>
-                {item.storeKepperName ? (
-                  <Text style={[ink, styles.small]} numberOfLines={1}>
-                    {`使用店铺:${item.storeKepperName}`}
-                  </Text>
-                ) : null}
+    const row = (
+      <View style={styles.row} testID={`my-coupon-${textOf(item.userCouponRid)}`}>
+        <CouponCheckBox state={selecting} isSelect={this.state.isSelect} />
+        <View style={styles.card} testID="my-coupon-card">
+          <View style={[styles.body, red ? styles.redBody : styles.greyBody]}>
+            {this.renderValue(red)}
+            <View style={styles.texts}>
+              <Text style={[ink, styles.name]} numberOfLines={1}>
+                {textOf(item.couponName)}
+              </Text>
+              {item.storeKepperName ? (
                 <Text style={[ink, styles.small]} numberOfLines={1}>
-                  {textOf(item.couponDesc)}
+                  {`使用店铺:${item.storeKepperName}`}
                 </Text>
-              </View>
-              {badge ? (
-                <Image
-                  testID={`coupon-badge-${badge.name}`}
-                  source={badge.image}
-                  style={[styles.badge, { width: badge.size, height: badge.size }]}
-                />
               ) : null}
-              {red && !selecting ? (
-                <TouchableOpacity
-                  style={styles.use}
-                  onPress={this.goUse}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.useText}>去使用</Text>
-                </TouchableOpacity>
-              ) : null}
-            </View>
-            <View style={[styles.footer, red ? styles.redFooter : styles.greyFooter]}>
-              <Text style={[ink, styles.small]} testID="my-coupon-period">
-                {`${start}-${end}`}
+              <Text style={[ink, styles.small]} numberOfLines={1}>
+                {textOf(item.couponDesc)}
               </Text>
             </View>
+            {badge ? (
+              <Image
+                testID={`coupon-badge-${badge.name}`}
+                source={badge.image}
+                style={[styles.badge, { width: badge.size, height: badge.size }]}
+              />
+            ) : null}
+            {red && !selecting ? (
+              <TouchableOpacity style={styles.use} onPress={this.goUse} accessibilityRole="button">
+                <Text style={styles.useText}>去使用</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={[styles.footer, red ? styles.redFooter : styles.greyFooter]}>
+            <Text style={[ink, styles.small]} testID="my-coupon-period">
+              {`${start}-${end}`}
+            </Text>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </View>
+    );
+    // outside selection mode a press on the row does nothing and shows nothing
+    return selecting ? (
+      <TouchableWithoutFeedback onPress={this.onPress}>{row}</TouchableWithoutFeedback>
+    ) : (
+      row
     );
   }
 }

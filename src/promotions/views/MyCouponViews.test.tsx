@@ -63,9 +63,9 @@ describe('a row', () => {
     );
 
   it.each([
-    ['a number', 5, ['￥', '5'], '满￥49可用'],
-    ['a text with a point', '5.50', ['￥', '5', '.50'], '满￥49可用'],
-    ['missing', undefined, ['￥'], '满￥49可用'],
+    ['a number', 5, ['￥', '5']],
+    ['a text with a point', '5.50', ['￥', '5', '.50']],
+    ['missing', undefined, ['￥']],
   ])('draws a face value given as %s', (_case, couponMoney, parts) => {
     draw({ userCouponRid: 'a', couponMoney, useLimit: 49 });
     for (const part of parts) expect(screen.getAllByText(part).length).toBeGreaterThan(0);
