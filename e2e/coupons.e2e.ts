@@ -66,9 +66,11 @@ test('Mine shows the count and the red dot; "我的优惠券" lists, pages and c
   await page.goBack();
   await page.getByTestId('mine-nickname').waitFor();
   assert.equal(await page.getByTestId('mine-red-dot').count(), 0);
-  // a press on the tab asks the counts again: the server has cleared the dot too
-  await page.getByTestId('tab-Mine').click();
-  await page.waitForResponse((r) => r.url().includes('/api/coupon/myCount'));
+  // the server has seen the list too: the counts asked again after a reload keep it off
+  const counted = page.waitForResponse((r) => r.url().includes('/api/coupon/myCount'));
+  await page.reload();
+  await counted;
+  await page.getByTestId('home-page').first().waitFor();
   assert.equal(await page.getByTestId('mine-red-dot').count(), 0);
 });
 
@@ -77,7 +79,8 @@ test('"去使用" opens the products: one SKU to the cart, a multi-spec one thro
   await openMyCoupons();
   await page.getByTestId('my-coupon-uc-1002').getByText('去使用').click();
   await page.getByText('"无门槛5元券"适用商品').waitFor();
-  await page.getByTestId(`grid-card-${P.flask}`).waitFor();
+  const grid = page.getByTestId('coupon-products');
+  await grid.getByTestId(`grid-card-${P.flask}`).waitFor();
 
   // the count the cart badge shows, as the app asks it after the addition
   const cartCounts: number[] = [];
@@ -85,12 +88,12 @@ test('"去使用" opens the products: one SKU to the cart, a multi-spec one thro
     if (!response.url().includes('/api/cart/cartCount')) return;
     void response.json().then((body: { data: number }) => cartCounts.push(body.data));
   });
-  await page.getByTestId(`grid-buy-${P.flask}`).click();
+  const before = app.server.state.cartCount;
+  await grid.getByTestId(`grid-buy-${P.flask}`).click();
   await page.getByTestId('system-toast').getByText('加入购物车成功').waitFor();
-  await waitUntil(() => cartCounts.length > 0);
-  assert.equal(cartCounts.at(-1), 4);
+  await waitUntil(() => cartCounts.at(-1) === before + 1);
 
-  await page.getByTestId(`grid-buy-${P.hoodie}`).click();
+  await grid.getByTestId(`grid-buy-${P.hoodie}`).click();
   await page.getByTestId('sku-chooser').waitFor();
   await page.getByTestId('sku-chooser-names').getByText(/已选/).waitFor();
   await page.getByTestId('sku-chooser-confirm').click();
