@@ -12,6 +12,8 @@ export const AsyncPaths = {
   devHomeBg: '/api/dev/homeBg',
   // the fixture's stand-in of Alipay's server, asked by the web stand-in of the Alipay app
   alipayDevAuth: '/api/dev/alipayAuth',
+  // the fixture's control of the demo user's coupon list: a long one for the bench
+  devCouponPage: '/api/dev/couponPage',
 
   // app core
   checkAppVersion: '/api/app/checkAppVersion',
