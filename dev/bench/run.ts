@@ -193,6 +193,8 @@ async function mountedRowsAtEnd(
       await page.mouse.wheel(0, 3000);
       // a page request answers, then the list draws it
       await page.waitForTimeout(50);
+      // at the very end a wheel moves nothing and fires no scroll: a step back makes one
+      await page.mouse.wheel(0, -200);
     }
     return await page.locator(rows).count();
   } finally {
