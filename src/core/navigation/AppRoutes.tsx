@@ -36,6 +36,8 @@ import { ReviewResult } from '../../orders/screens/ReviewResult';
 import { BecomeShoperBySelf } from '../../promotions/screens/BecomeShoperBySelf';
 import { GiftBagDetail } from '../../promotions/screens/GiftBagDetail';
 import { OrderFreeShopOwnerPaySuccess } from '../../promotions/screens/OrderFreeShopOwnerPaySuccess';
+import { CouponProductList } from '../../promotions/screens/CouponProductList';
+import { MyCoupon } from '../../promotions/screens/MyCoupon';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
@@ -67,8 +69,6 @@ export const PlaceholderRoutes = [
   'HomeSearch',
   'HomeSearchResult',
   // promotions
-  'MyCoupon',
-  'CouponProductList',
   'ScreenSpecial',
   'SpecialDetail',
   'PullNewSpecialArea',
@@ -145,6 +145,8 @@ export const AppRoutes: Record<string, RouteEntry> = {
   BecomeShoperBySelf: { screen: BecomeShoperBySelf },
   GiftBagDetail: { screen: GiftBagDetail },
   OrderFreeShopOwnerPaySuccess: { screen: OrderFreeShopOwnerPaySuccess },
+  MyCoupon: { screen: MyCoupon },
+  CouponProductList: { screen: CouponProductList },
   ...placeholders,
 };
 

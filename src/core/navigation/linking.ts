@@ -55,6 +55,8 @@ const typedParams: Record<string, string[]> = {
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],
   ShopBindedBankCard: ['isFromUserInfo'],
+  MyCoupon: ['type'],
+  CouponProductList: ['useType'],
 };
 
 function stackPath(name: string) {
@@ -129,6 +131,8 @@ const guestGatedPaths = [
   'review',
   'reviewresult',
   'orderfreeshopownerpaysuccess',
+  'mycoupon',
+  'couponproductlist',
 ];
 
 function guestGatedAddress(path: string): boolean {

@@ -12,6 +12,8 @@ export const AsyncPaths = {
   devHomeBg: '/api/dev/homeBg',
   // the fixture's stand-in of Alipay's server, asked by the web stand-in of the Alipay app
   alipayDevAuth: '/api/dev/alipayAuth',
+  // the fixture's control of the demo user's coupon list: a long one for the bench
+  devCouponPage: '/api/dev/couponPage',
 
   // app core
   checkAppVersion: '/api/app/checkAppVersion',
@@ -133,6 +135,10 @@ export const AsyncPaths = {
   // gift packs
   GiftBagList: '/api/promotion/giftBags',
   FreeShopOrderPaySuccessCouponMoney: '/api/promotion/freeShopPaySuccessGift',
+  // my coupons and coins; the coupon's template code follows the products' path
+  page: '/api/coupon/page',
+  saveshare: '/api/coupon/saveShare',
+  CouponProduct: '/api/coupon/products/',
 
   // product reviews
   reviewList: '/api/product/reviewList',
