@@ -27,6 +27,8 @@ import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
 import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
 import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
 import { Orders } from '../../orders/screens/Orders';
+import { HomeSearch } from '../../home/screens/HomeSearch';
+import { HomeSearchResult } from '../../home/screens/HomeSearchResult';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
@@ -55,8 +57,6 @@ export const PlaceholderRoutes = [
   // account and settings
   // cart and checkout
   // home and catalog
-  'HomeSearch',
-  'HomeSearchResult',
   // buyer orders
   'OrdersDetail',
   'OrdersTransfer',
@@ -137,6 +137,8 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ShopSuccessRegist: { screen: ShopSuccessRegist },
   ShopRegistProtocol: { screen: ShopRegistProtocol },
   Orders: { screen: Orders },
+  HomeSearch: { screen: HomeSearch },
+  HomeSearchResult: { screen: HomeSearchResult },
   ...placeholders,
 };
 

@@ -50,6 +50,7 @@ const typedParams: Record<string, string[]> = {
   HelpCenter: ['type'],
   Orders: ['orderType'],
   PrdouctDetail: ['originType'],
+  HomeSearchResult: ['searchType'],
   ProductShopCart: ['scrollToTop'],
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],
