@@ -34,9 +34,7 @@ function answerOnce(key: 'HomeSearch' | 'ClassifySearch', data: unknown) {
 
 async function openResults(params: HomeSearchResultParams, expectedRequests = 1) {
   const navigation = navigationMock();
-  render(
-    <HomeSearchResult navigation={navigation} route={{ name: 'HomeSearchResult', params }} />,
-  );
+  render(<HomeSearchResult navigation={navigation} route={{ name: 'HomeSearchResult', params }} />);
   await waitFor(() => expect(api.server.requests()).toHaveLength(expectedRequests));
   await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false));
   return navigation;
@@ -64,16 +62,26 @@ describe('the sorting bar', () => {
       ],
       'price-up-lit',
     ],
-    ['"价格" twice', ['价格', '价格'], [
-      ['price', 'asc'],
-      ['price', 'desc'],
-    ], 'price-down-lit'],
+    [
+      '"价格" twice',
+      ['价格', '价格'],
+      [
+        ['price', 'asc'],
+        ['price', 'desc'],
+      ],
+      'price-down-lit',
+    ],
     ['the selected "销量" again', ['销量', '销量'], [['sale_num', '']], 'price-up'],
     ['"综合" while selected', ['综合'], [], 'price-up'],
-    ['"最新" after "价格"', ['价格', '最新'], [
-      ['price', 'asc'],
-      ['online_time', ''],
-    ], 'price-up'],
+    [
+      '"最新" after "价格"',
+      ['价格', '最新'],
+      [
+        ['price', 'asc'],
+        ['online_time', ''],
+      ],
+      'price-up',
+    ],
   ])('%s', (_name, presses, sent, arrow) => {
     const filterAction = jest.fn();
     render(<FilterBar filterAction={filterAction} />);

@@ -56,7 +56,9 @@ export interface HomeSearchResultParams {
 export const GoTopAfter = 20;
 
 /** The category the parameters name: the entry handed over, else the one the address keeps. */
-export function categoryOfParams(params: HomeSearchResultParams | undefined): SearchCategory | null {
+export function categoryOfParams(
+  params: HomeSearchResultParams | undefined,
+): SearchCategory | null {
   if (!params) return null;
   const given = params.searchCategory;
   if (isRecord(given) && textOf(given.uuidId) !== '') {

@@ -51,7 +51,18 @@ describe('the search word and the history', () => {
     expect(store.historyKeys.slice(0, 3)).toEqual(['w3', 'w10', 'w9']);
     expect(store.historyKeys).toHaveLength(10);
     store.changeSearchKey('w11', 1);
-    expect(store.historyKeys).toEqual(['w11', 'w3', 'w10', 'w9', 'w8', 'w7', 'w6', 'w5', 'w4', 'w2']);
+    expect(store.historyKeys).toEqual([
+      'w11',
+      'w3',
+      'w10',
+      'w9',
+      'w8',
+      'w7',
+      'w6',
+      'w5',
+      'w4',
+      'w2',
+    ]);
     expect(await stored()).toEqual(store.historyKeys);
   });
 
@@ -244,7 +255,10 @@ describe('the category search', () => {
 
   it('builds SKU records of the first and the next pages alike', async () => {
     const store = await freshStore();
-    const entry = (id: number) => ({ productId: id, skuItems: [{ productId: id, skuId: id * 10 }] });
+    const entry = (id: number) => ({
+      productId: id,
+      skuItems: [{ productId: id, skuId: id * 10 }],
+    });
     answerOnce('ClassifySearch', { list: [entry(1)], cursor: '1' });
     await store.getClassifyProduct(C.tees.uuidId, {});
     answerOnce('ClassifySearch', { list: [entry(2)] });

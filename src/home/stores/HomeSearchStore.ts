@@ -224,7 +224,11 @@ export class HomeSearchStore extends BaseStore {
     sortDic: SortFields = {},
     callback?: SearchCallback,
   ): Promise<void> {
-    return this.firstPage((cursor) => this.categoryRequest(uuidId, cursor, sortDic), false, callback);
+    return this.firstPage(
+      (cursor) => this.categoryRequest(uuidId, cursor, sortDic),
+      false,
+      callback,
+    );
   }
 
   getMoreClassifyProduct(
