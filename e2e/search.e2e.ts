@@ -76,10 +76,7 @@ test('a word typed on the home search opens its results, sorts by price both way
   await waitForHome(page);
   await openSearchFromHome(page);
   assert.equal(await page.getByTestId('search-field').inputValue(), '');
-  assert.equal(
-    await page.getByTestId('history-chip-0').textContent(),
-    SEARCH_WORDS.threePages,
-  );
+  assert.equal(await page.getByTestId('history-chip-0').textContent(), SEARCH_WORDS.threePages);
 });
 
 test('a hot word opens its results; the clear icon goes back to the search; the trash empties the history for good', async () => {
