@@ -6,6 +6,7 @@ import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { Tracker } from '../../core/utils/Tracker';
 import { isRecord, textOf } from '../../core/utils/readValue';
 import type { ProductModel } from '../../product/models/ProductModel';
 import { productOfListEntry } from '../models/HomeModels';
@@ -212,7 +213,13 @@ export class HomeSearchStore extends BaseStore {
   }
 
   getData(sortDic: SortFields = {}, callback?: SearchCallback): Promise<void> {
-    return this.firstPage((cursor) => this.keywordRequest(cursor, sortDic), true, callback);
+    const keyword = this.searchWord;
+    return this.firstPage(
+      (cursor) => this.keywordRequest(cursor, sortDic),
+      true,
+      callback,
+      keyword,
+    );
   }
 
   loadMoreData(sortDic: SortFields = {}, callback?: SearchCallback): Promise<void> {
@@ -228,6 +235,7 @@ export class HomeSearchStore extends BaseStore {
       (cursor) => this.categoryRequest(uuidId, cursor, sortDic),
       false,
       callback,
+      textOf(uuidId),
     );
   }
 
@@ -267,7 +275,8 @@ export class HomeSearchStore extends BaseStore {
   private async firstPage(
     send: (cursor: string) => Promise<ReplyEnvelope>,
     hidesOverlay: boolean,
-    callback?: SearchCallback,
+    callback: SearchCallback | undefined,
+    searched: string,
   ): Promise<void> {
     const generation = ++this.generation;
     // a next page under way belongs to the results this page replaces
@@ -288,6 +297,9 @@ export class HomeSearchStore extends BaseStore {
     callback?.(reply);
     if (!ok) toastShort(reply.errDesc);
     if (hidesOverlay) LoadingOverlay.hide();
+    const data = isRecord(reply.data) ? reply.data : {};
+    Tracker.logSearchlist({ keyword: searched, total: data.total });
+    Tracker.logSearch({ keyword: searched });
   }
 
   private applyFirstPage(reply: ReplyEnvelope): void {
