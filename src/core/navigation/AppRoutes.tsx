@@ -38,6 +38,8 @@ import { GiftBagDetail } from '../../promotions/screens/GiftBagDetail';
 import { OrderFreeShopOwnerPaySuccess } from '../../promotions/screens/OrderFreeShopOwnerPaySuccess';
 import { CouponProductList } from '../../promotions/screens/CouponProductList';
 import { MyCoupon } from '../../promotions/screens/MyCoupon';
+import { HomeSearch } from '../../home/screens/HomeSearch';
+import { HomeSearchResult } from '../../home/screens/HomeSearchResult';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { MoneyAccountSetting } from '../../wallet/screens/MoneyAccountSetting';
@@ -66,8 +68,6 @@ export const PlaceholderRoutes = [
   // account and settings
   // cart and checkout
   // home and catalog
-  'HomeSearch',
-  'HomeSearchResult',
   // promotions
   'ScreenSpecial',
   'SpecialDetail',
@@ -147,6 +147,8 @@ export const AppRoutes: Record<string, RouteEntry> = {
   OrderFreeShopOwnerPaySuccess: { screen: OrderFreeShopOwnerPaySuccess },
   MyCoupon: { screen: MyCoupon },
   CouponProductList: { screen: CouponProductList },
+  HomeSearch: { screen: HomeSearch },
+  HomeSearchResult: { screen: HomeSearchResult },
   ...placeholders,
 };
 

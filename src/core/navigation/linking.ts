@@ -51,6 +51,7 @@ const typedParams: Record<string, string[]> = {
   Orders: ['orderType'],
   PrdouctDetail: ['originType'],
   GiftBagDetail: ['originType'],
+  HomeSearchResult: ['searchType'],
   ProductShopCart: ['scrollToTop'],
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],

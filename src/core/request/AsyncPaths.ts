@@ -127,6 +127,9 @@ export const AsyncPaths = {
   ProductSkuId: '/api/home/productSkuId',
   GetProSkuId: '/api/home/proSkuId/',
   ClassifyList: '/api/category/list',
+  // keyword search
+  HomeHotWord: '/api/search/hotWords',
+  HomeSearch: '/api/search/products',
 
   // promotions
   myCount: '/api/coupon/myCount',
