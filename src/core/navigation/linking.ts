@@ -54,6 +54,9 @@ const typedParams: Record<string, string[]> = {
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],
   ShopBindedBankCard: ['isFromUserInfo'],
+  // orderUuid and today stay text
+  ShopOrderList: ['originType'],
+  ShopOrdersDetail: ['originType'],
 };
 
 function stackPath(name: string) {
@@ -120,6 +123,10 @@ const guestGatedPaths = [
   'orderpayresult',
   'productshopcart',
   'specialshopcart',
+  'shoporderlist',
+  'shopordersdetail',
+  'shopordersearch',
+  'shopsearchresult',
 ];
 
 function guestGatedAddress(path: string): boolean {

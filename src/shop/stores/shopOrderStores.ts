@@ -4,7 +4,11 @@ import { BaseStore } from '../../core/bases/BaseStore';
 import { GlobalRequestPageLimit, OrderStatus } from '../../core/constants/Constants';
 import { utils } from '../../core/login/UtilsStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope, type RequestOptions } from '../../core/request/ReplyEnvelope';
+import {
+  errCodeOf,
+  type ReplyEnvelope,
+  type RequestOptions,
+} from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import { showOrderSearchStore } from './showOrderSearchStore';
@@ -80,7 +84,9 @@ export const isZeroCursor = (cursor: unknown): boolean =>
 const recordsOf = (data: unknown): ShopOrderRecord[] => {
   const list = isRecord(data) ? (data as ShopOrdersPage).list : undefined;
   return Array.isArray(list)
-    ? (list.filter((entry) => isRecord(entry) && typeof entry.orderUuid === 'string') as ShopOrderRecord[])
+    ? (list.filter(
+        (entry) => isRecord(entry) && typeof entry.orderUuid === 'string',
+      ) as ShopOrderRecord[])
     : [];
 };
 
