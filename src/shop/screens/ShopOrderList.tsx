@@ -71,12 +71,14 @@ class ShopOrderListScreen extends BasePage<BasePageProps, { index: number }> {
           imageStyle={styles.icon}
           onPress={() => shopOrderAllStore.setIsShowPrice()}
           viewStyle={styles.button}
+          testID="shop-orders-eye"
         />
         <NavBarButton
           image={Images.ORDER_SEARCH}
           imageStyle={styles.icon}
           onPress={() => this.props.navigation.navigate('ShopOrderSearch')}
           viewStyle={styles.button}
+          testID="shop-orders-search"
         />
       </View>
     );
