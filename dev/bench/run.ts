@@ -12,6 +12,7 @@ import { startFixtureServer } from '../fixture/server';
 import { FIXTURE_VIP_TOKEN } from '../fixture/state';
 import { resolveStaticFile, serveFile } from '../fixture/static';
 import { markerWatchScript, type Marker, type MarkerKind } from './markers';
+import { benchShopOrdersScroll } from './shopOrdersScroll';
 
 // The app's home tab marks its first content with this; until it does, the first loaded picture
 // stands in for it.
@@ -248,6 +249,7 @@ async function main() {
         console.log(`run ${run} ${target.name.padEnd(5)} ${ms.toFixed(0).padStart(6)} ms`);
       }
     }
+    await benchShopOrdersScroll(browser, app.outDir);
   } finally {
     await browser?.close();
     await Promise.all(served.map((s) => s.close()));
