@@ -221,6 +221,28 @@ describe('ShopSearchResult', () => {
     expect(await screen.findByTestId(`shop-order-${SHOP_ORDERS.customerPaid}`)).toBeTruthy();
   });
 
+  it('after a card action the results are searched again; leaving reloads the tabs unfiltered', async () => {
+    showOrderSearchStore.changeSearchKey(SHOP_CUSTOMER_PHONE, 1);
+    const { view } = open(ShopSearchResult, 'ShopSearchResult');
+    const cancelled = within(
+      await screen.findByTestId(`shop-order-${SHOP_ORDERS.customerCancelled}`),
+    );
+    fireEvent.press(cancelled.getByText('删除订单'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('确认删除订单?', '', expect.any(Array)),
+    );
+    pressAlertButton('确认删除');
+    await waitFor(() =>
+      expect(screen.queryByTestId(`shop-order-${SHOP_ORDERS.customerCancelled}`)).toBeNull(),
+    );
+    await waitFor(() => expect(screen.getAllByTestId(/^shop-order-S/)).toHaveLength(2));
+    const before = api.server.requests('ShopOrders').length;
+    view.unmount();
+    await waitFor(() => expect(api.server.requests('ShopOrders').length - before).toBe(5));
+    const reloads = api.server.requests('ShopOrders').slice(before);
+    expect(reloads.every((request) => request.query.keyword === '')).toBe(true);
+  });
+
   it('a reloaded address without a word goes back to the search screen', () => {
     const { navigation } = open(ShopSearchResult, 'ShopSearchResult');
     expect(navigation.replace).toHaveBeenCalledWith('ShopOrderSearch', { originPageId: 'search' });

@@ -18,6 +18,7 @@ import { NoDataView } from '../../core/views/NoDataView';
 import { showOrderSearchStore } from '../stores/showOrderSearchStore';
 import {
   shopOrderAllStore,
+  shopOrderTabs,
   ShopListLoadState,
   type ShopOrderRecord,
 } from '../stores/shopOrderStores';
@@ -33,6 +34,8 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
   state: ShopSearchResultState = { isError: false };
   private list = React.createRef<FlatList<ShopOrderRecord>>();
   private gone = false;
+  // a card action here reloaded the tabs below with the word still set
+  private acted = false;
 
   setStatusBarColor(): StatusBarRecord {
     return {};
@@ -50,7 +53,14 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
   removeComponent(): void {
     this.gone = true;
     showOrderSearchStore.changeSearchKey('', 0);
+    // so the management screen's tabs show all orders again, not the matches
+    if (this.acted) shopOrderTabs.forEach(({ store, status }) => void store.LoadNew(status));
   }
+
+  private afterAction = () => {
+    this.acted = true;
+    void this._onRefresh();
+  };
 
   _onRefresh = async () => {
     await afterIdle();
@@ -141,7 +151,7 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
             <ItemOrder
               item={item}
               navigation={this.props.navigation}
-              onOrdersChanged={() => void this._onRefresh()}
+              onOrdersChanged={this.afterAction}
             />
           )}
           initialNumToRender={10}
