@@ -116,6 +116,30 @@ describe('ShopOrderList', () => {
     await waitFor(() => expect(statusesAsked().filter((s) => s === '1')).toHaveLength(2));
   });
 
+  it('a card\'s "去支付" of an order paid with the balance pays the group with balance 1', async () => {
+    const { navigation } = open(ShopOrderList, 'ShopOrderList');
+    const card = within(await screen.findByTestId(`shop-order-${SHOP_ORDERS.ownTrioA}`));
+    fireEvent.press(card.getByText(/^去支付/));
+    fireEvent.press(await screen.findByText(/确定支付 ¥/));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(navigation.replace).toHaveBeenCalledWith('OrdersPayView', {
+      orderUuid: [SHOP_ORDERS.ownTrioA, SHOP_ORDERS.ownTrioB, SHOP_ORDERS.ownTrioC].join(','),
+      fromPayResult: 'failure',
+      balance: 1,
+    });
+  });
+
+  it('a card\'s "确认收货" reloads "全部", "待收货" and "待支付"', async () => {
+    open(ShopOrderList, 'ShopOrderList');
+    fireEvent.press(await screen.findByTestId('shop-orders-tab-3'));
+    const [first] = await screen.findAllByTestId(`shop-order-${SHOP_ORDERS.ownShipped}`);
+    fireEvent.press(within(first).getByText('确认收货'));
+    expect(alerts).toHaveBeenCalledWith('是否确认收货?', '', expect.any(Array));
+    const before = statusesAsked().length;
+    pressAlertButton('确认收货');
+    await waitFor(() => expect(statusesAsked().slice(before).sort()).toEqual(['1', '100', '3']));
+  });
+
   it('the service card sets the popup flag and clears it however it goes', async () => {
     open(ShopOrderList, 'ShopOrderList');
     fireEvent.press(await screen.findByTestId('shop-orders-tab-2'));
