@@ -14,6 +14,7 @@ import { startFixtureServer } from '../fixture/server';
 import { FIXTURE_VIP_TOKEN } from '../fixture/state';
 import { resolveStaticFile, serveFile } from '../fixture/static';
 import { markerWatchScript, type Marker, type MarkerKind } from './markers';
+import { benchShopOrdersScroll } from './shopOrdersScroll';
 
 // The app's home tab marks its first content with this; until it does, the first loaded picture
 // stands in for it.
@@ -442,6 +443,7 @@ async function main() {
       `[data-testid="floor-row-${BENCH_COUPONS}"]`,
       '[data-testid^="floor-row-"]',
     );
+    await benchShopOrdersScroll(browser, app.outDir);
   } finally {
     await browser?.close();
     await Promise.all(served.map((s) => s.close()));

@@ -26,6 +26,10 @@ import { ShopRegist } from '../../shop/screens/ShopRegist';
 import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
 import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
 import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
+import { ShopOrderList } from '../../shop/screens/ShopOrderList';
+import { ShopOrderSearch } from '../../shop/screens/ShopOrderSearch';
+import { ShopOrdersDetail } from '../../shop/screens/ShopOrdersDetail';
+import { ShopSearchResult } from '../../shop/screens/ShopSearchResult';
 import { Orders } from '../../orders/screens/Orders';
 import { OrdersDetail } from '../../orders/screens/OrdersDetail';
 import { OrdersTransfer } from '../../orders/screens/OrdersTransfer';
@@ -79,10 +83,6 @@ export const PlaceholderRoutes = [
   'ShopIntroduction',
   'ShopName',
   'ShopReadMe',
-  'ShopOrderList',
-  'ShopOrdersDetail',
-  'ShopOrderSearch',
-  'ShopSearchResult',
   'ShopVisitor',
   'InvitationShop',
   'InvitationsManagement',
@@ -135,6 +135,10 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ShopRegist: { screen: ShopRegist },
   ShopSuccessRegist: { screen: ShopSuccessRegist },
   ShopRegistProtocol: { screen: ShopRegistProtocol },
+  ShopOrderList: { screen: ShopOrderList },
+  ShopOrdersDetail: { screen: ShopOrdersDetail },
+  ShopOrderSearch: { screen: ShopOrderSearch },
+  ShopSearchResult: { screen: ShopSearchResult },
   Orders: { screen: Orders },
   OrdersDetail: { screen: OrdersDetail },
   OrdersTransfer: { screen: OrdersTransfer },

@@ -58,6 +58,9 @@ const typedParams: Record<string, string[]> = {
   ShopBindedBankCard: ['isFromUserInfo'],
   MyCoupon: ['type'],
   CouponProductList: ['useType'],
+  // orderUuid and today stay text
+  ShopOrderList: ['originType'],
+  ShopOrdersDetail: ['originType'],
 };
 
 function stackPath(name: string) {
@@ -134,6 +137,10 @@ const guestGatedPaths = [
   'orderfreeshopownerpaysuccess',
   'mycoupon',
   'couponproductlist',
+  'shoporderlist',
+  'shopordersdetail',
+  'shopordersearch',
+  'shopsearchresult',
 ];
 
 function guestGatedAddress(path: string): boolean {

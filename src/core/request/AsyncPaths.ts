@@ -157,6 +157,11 @@ export const AsyncPaths = {
   ShopInfo: '/api/shop/shopInfo',
   SaveShopsetting: '/api/shop/saveShopSetting',
 
+  // shop orders
+  ShopOrders: '/api/shop/orders',
+  ShopOrdersDetails: '/api/shop/orderDetail',
+  ShopOrdersDelate: '/api/shop/orderDelete',
+
   // shop wallet
   ShopIncome: '/api/wallet/income',
   ShopApplyPageInfo: '/api/wallet/applyPageInfo',
