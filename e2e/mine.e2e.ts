@@ -22,11 +22,11 @@ test('Mine shows the nickname, the order counters and the coupon count', async (
   const { page } = app;
   await openMine();
   assert.equal(await page.getByTestId('mine-nickname').textContent(), '林小满');
-  // the demo VIP's seeded orders: 9 to pay, 5 to deliver, 3 to receive; 4 unused coupons
+  // the demo VIP's seeded orders: 9 to pay, 5 to deliver, 3 to receive; 22 unused coupons
   const badges = await page.getByTestId('order-badge').allTextContents();
   assert.deepEqual(badges.slice(0, 3), ['9', '5', '3']);
   await page.getByText('我的优惠券').waitFor();
-  assert.match((await page.getByTestId('mine-page').textContent()) ?? '', /4张/);
+  assert.match((await page.getByTestId('mine-page').textContent()) ?? '', /22张/);
 });
 
 test('Settings shows the version and logs out back to the home tab as a Guest', async () => {

@@ -31,7 +31,7 @@ test('switches to the Classify tab and follows it in the address', async () => {
   const { page } = app;
   await page.getByTestId('tab-Classify').click({ timeout: 20000 });
   await page.waitForURL(/\/classify$/);
-  await page.getByText('分类').first().waitFor();
+  await page.getByTestId('classify-left').getByText('女装').waitFor();
 });
 
 test('a stored login makes the next load a VIP whose requests carry the token', async () => {

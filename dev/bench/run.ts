@@ -14,6 +14,7 @@ import { startFixtureServer } from '../fixture/server';
 import { FIXTURE_VIP_TOKEN } from '../fixture/state';
 import { resolveStaticFile, serveFile } from '../fixture/static';
 import { markerWatchScript, type Marker, type MarkerKind } from './markers';
+import { benchShopOrdersScroll } from './shopOrdersScroll';
 
 // The home tab's first paint; until it shows, the first loaded picture stands in for it.
 const APP_FIRST_CONTENT = '[data-testid="home-page"]';
@@ -288,6 +289,43 @@ async function timePosterCapture(browser: Browser, url: string, runs: number) {
   return { poster: median(poster), plain: median(plain) };
 }
 
+const BENCH_COUPONS = 400;
+
+/**
+ * Scrolls a list to its end (until `lastRow` is drawn) and counts the rows still mounted, which
+ * is what the list's windowing keeps in memory after paging through everything.
+ */
+async function mountedRowsAtEnd(
+  browser: Browser,
+  url: string,
+  list: string,
+  lastRow: string,
+  rows: string,
+  initScript?: string,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
+    const page = await context.newPage();
+    if (initScript) await page.addInitScript({ content: initScript });
+    await page.goto(url);
+    await page.locator(list).first().waitFor({ timeout: MARKER_TIMEOUT_MS });
+    const box = await page.locator(list).first().boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const deadline = Date.now() + MARKER_TIMEOUT_MS;
+    while ((await page.locator(lastRow).count()) === 0) {
+      if (Date.now() > deadline) throw new Error(`${url}: ${lastRow} never drawn`);
+      await page.mouse.wheel(0, 3000);
+      // a page request answers, then the list draws it
+      await page.waitForTimeout(50);
+      // at the very end a wheel moves nothing and fires no scroll: a step back makes one
+      await page.mouse.wheel(0, -200);
+    }
+    return await page.locator(rows).count();
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -359,6 +397,7 @@ async function main() {
   let browser: Browser | undefined;
   const times = new Map<Target['name'], number[]>(targets.map((t) => [t.name, []]));
   const firstLoadJs = new Map<Target['name'], number>();
+  const mounted = { coupons: 0, floor: 0 };
   const used = new Map<Target['name'], Marker>();
   const scriptRates = { detail: [] as number[], floor: [] as number[] };
   let capture = { poster: 0, plain: 0 };
@@ -424,6 +463,28 @@ async function main() {
     }
     console.log(`\n== capturing the product poster, ${runs} runs`);
     capture = await timePosterCapture(browser, served[0].url, runs);
+
+    // the unused coupon tab after paging 400 coupons, against a plain FlatList of 400 rows
+    const couponServer = await startFixtureServer({ port: 0, staticDir: app.outDir });
+    served.push(couponServer);
+    await fetch(`${couponServer.url}/api/dev/couponPage?size=${BENCH_COUPONS}`, { method: 'POST' });
+    const last = String(BENCH_COUPONS).padStart(4, '0');
+    mounted.coupons = await mountedRowsAtEnd(
+      browser,
+      `${couponServer.url}/mycoupon?type=1`,
+      '[data-testid="coupon-list-0"]',
+      `[data-testid="my-coupon-bench-${last}"]`,
+      '[data-testid^="my-coupon-bench-"]',
+      orders.initScript,
+    );
+    mounted.floor = await mountedRowsAtEnd(
+      browser,
+      `${urls.get('floor')}?list=${BENCH_COUPONS}`,
+      '[data-testid="floor-list"]',
+      `[data-testid="floor-row-${BENCH_COUPONS}"]`,
+      '[data-testid^="floor-row-"]',
+    );
+    await benchShopOrdersScroll(browser, app.outDir);
   } finally {
     await browser?.close();
     await Promise.all(served.map((s) => s.close()));
@@ -486,6 +547,10 @@ async function main() {
   console.log(
     `poster capture: ${capture.poster.toFixed(0)} ms, a plain view ${capture.plain.toFixed(0)} ms, ` +
       `poster/plain ${ratio(capture.poster, capture.plain)}`,
+  );
+  console.log(
+    `mounted rows after paging ${BENCH_COUPONS} coupons: unused tab ${mounted.coupons}, ` +
+      `plain FlatList ${mounted.floor}, ratio ${ratio(mounted.coupons, mounted.floor)}`,
   );
   console.log(
     `countdown script time: detail ${detailRate.toFixed(2)} ms/s, floor ${floorRate.toFixed(2)} ms/s, ` +

@@ -17,7 +17,10 @@ import { PushTool } from '../account/push/PushTool';
 import { mineStore } from '../account/stores/mineStore';
 import { shopCartStore } from '../cart/stores/shopCartStore';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../core/bases/BasePage';
-import { GiftGoodsPuySuccess, VendraAPPLoginStatusChangeNotify } from '../core/constants/EventNames';
+import {
+  GiftGoodsPuySuccess,
+  VendraAPPLoginStatusChangeNotify,
+} from '../core/constants/EventNames';
 import { isIOS } from '../core/env/PlatformBranch';
 import { Images } from '../core/Images';
 import { UserIdentity } from '../core/login/UserIdentity';

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 // The least an app on this stack ships and renders: a stack around bottom tabs, one MobX store
 // read by an observer class component. The bench measures the app against it.
@@ -118,7 +118,31 @@ function Tabs() {
   );
 }
 
+// `?list=N`: a plain FlatList of N rows as tall as a coupon card, with FlatList's own defaults;
+// the bench scrolls it to the end and counts the rows left mounted
+const listRows = (() => {
+  if (typeof window === 'undefined' || !window.location) return 0;
+  return Number(new URLSearchParams(window.location.search).get('list')) || 0;
+})();
+
+function PlainList() {
+  const rows = Array.from({ length: listRows }, (_, i) => String(i + 1));
+  return (
+    <FlatList
+      testID="floor-list"
+      data={rows}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID={`floor-row-${item}`}>
+          <Text>{item}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
 export function FloorApp() {
+  if (listRows > 0) return <PlainList />;
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -134,4 +158,5 @@ const styles = StyleSheet.create({
   feed: { flexDirection: 'row', flexWrap: 'wrap' },
   card: { width: '50%', padding: 4 },
   picture: { width: '100%', aspectRatio: 1 },
+  row: { height: 116, marginHorizontal: 15, marginTop: 10, backgroundColor: '#FF787B' },
 });

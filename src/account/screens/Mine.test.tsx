@@ -79,7 +79,7 @@ describe('what the tab shows', () => {
     const user = api.server.state.user;
     expect(avatarSource()).toEqual({ uri: user.image });
     expect(screen.getByTestId('mine-nickname')).toHaveTextContent(user.nickname);
-    expect(screen.getByText('4张')).toBeTruthy();
+    expect(screen.getByText(`${api.server.state.couponCounts.noUseCouponCount}张`)).toBeTruthy();
     expect(badgeTexts()).toEqual(['9', '5', '3', '17']);
     expect(screen.getByTestId('mine-gift-banner')).toBeTruthy();
 
@@ -89,7 +89,7 @@ describe('what the tab shows', () => {
       }),
     );
     expect(screen.queryByTestId('mine-gift-banner')).toBeNull();
-    expect(screen.getByText('4张')).toBeTruthy();
+    expect(screen.getByText(`${api.server.state.couponCounts.noUseCouponCount}张`)).toBeTruthy();
   });
 
   it('draws badges by count: unseen at 0, "99+" in a wider badge from 100', async () => {
@@ -181,7 +181,9 @@ describe('loading at mount', () => {
   it('a push landing loads the coupon count and the counters once; a second one reloads nothing', async () => {
     const view = renderMine({ originPageId: 'push' });
     await waitFor(() => expect(loads()).toEqual({ coupons: 1, counters: 1 }));
-    await waitFor(() => expect(screen.getByText('4张')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText(`${api.server.state.couponCounts.noUseCouponCount}张`)).toBeTruthy(),
+    );
     view.rerender(
       <Mine
         navigation={{ navigate: jest.fn(), goBack: jest.fn() }}

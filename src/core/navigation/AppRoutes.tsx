@@ -19,11 +19,7 @@ export const PlaceholderRoutes = [
   // account and settings
   // cart and checkout
   // home and catalog
-  'HomeSearch',
-  'HomeSearchResult',
   // promotions
-  'MyCoupon',
-  'CouponProductList',
   'ScreenSpecial',
   'SpecialDetail',
   'PullNewSpecialArea',
@@ -34,10 +30,6 @@ export const PlaceholderRoutes = [
   'ShopIntroduction',
   'ShopName',
   'ShopReadMe',
-  'ShopOrderList',
-  'ShopOrdersDetail',
-  'ShopOrderSearch',
-  'ShopSearchResult',
   'ShopVisitor',
   'InvitationShop',
   'InvitationsManagement',
@@ -122,6 +114,19 @@ const onDemandRoutes: Record<string, ScreenLoader> = {
     import('../../promotions/screens/OrderFreeShopOwnerPaySuccess').then(
       (m) => m.OrderFreeShopOwnerPaySuccess,
     ),
+  ShopOrderList: () => import('../../shop/screens/ShopOrderList').then((m) => m.ShopOrderList),
+  ShopOrdersDetail: () =>
+    import('../../shop/screens/ShopOrdersDetail').then((m) => m.ShopOrdersDetail),
+  ShopOrderSearch: () =>
+    import('../../shop/screens/ShopOrderSearch').then((m) => m.ShopOrderSearch),
+  ShopSearchResult: () =>
+    import('../../shop/screens/ShopSearchResult').then((m) => m.ShopSearchResult),
+  MyCoupon: () => import('../../promotions/screens/MyCoupon').then((m) => m.MyCoupon),
+  CouponProductList: () =>
+    import('../../promotions/screens/CouponProductList').then((m) => m.CouponProductList),
+  HomeSearch: () => import('../../home/screens/HomeSearch').then((m) => m.HomeSearch),
+  HomeSearchResult: () =>
+    import('../../home/screens/HomeSearchResult').then((m) => m.HomeSearchResult),
   ...(devShowcaseEnabled
     ? {
         DevShowcase: () => import('../../product/screens/DevShowcase').then((m) => m.DevShowcase),

@@ -51,10 +51,16 @@ const typedParams: Record<string, string[]> = {
   Orders: ['orderType'],
   PrdouctDetail: ['originType'],
   GiftBagDetail: ['originType'],
+  HomeSearchResult: ['searchType'],
   ProductShopCart: ['scrollToTop'],
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],
   ShopBindedBankCard: ['isFromUserInfo'],
+  MyCoupon: ['type'],
+  CouponProductList: ['useType'],
+  // orderUuid and today stay text
+  ShopOrderList: ['originType'],
+  ShopOrdersDetail: ['originType'],
 };
 
 function stackPath(name: string) {
@@ -129,6 +135,12 @@ const guestGatedPaths = [
   'review',
   'reviewresult',
   'orderfreeshopownerpaysuccess',
+  'mycoupon',
+  'couponproductlist',
+  'shoporderlist',
+  'shopordersdetail',
+  'shopordersearch',
+  'shopsearchresult',
 ];
 
 function guestGatedAddress(path: string): boolean {

@@ -12,6 +12,8 @@ export const AsyncPaths = {
   devHomeBg: '/api/dev/homeBg',
   // the fixture's stand-in of Alipay's server, asked by the web stand-in of the Alipay app
   alipayDevAuth: '/api/dev/alipayAuth',
+  // the fixture's control of the demo user's coupon list: a long one for the bench
+  devCouponPage: '/api/dev/couponPage',
 
   // app core
   checkAppVersion: '/api/app/checkAppVersion',
@@ -125,6 +127,9 @@ export const AsyncPaths = {
   ProductSkuId: '/api/home/productSkuId',
   GetProSkuId: '/api/home/proSkuId/',
   ClassifyList: '/api/category/list',
+  // keyword search
+  HomeHotWord: '/api/search/hotWords',
+  HomeSearch: '/api/search/products',
 
   // promotions
   myCount: '/api/coupon/myCount',
@@ -133,6 +138,10 @@ export const AsyncPaths = {
   // gift packs
   GiftBagList: '/api/promotion/giftBags',
   FreeShopOrderPaySuccessCouponMoney: '/api/promotion/freeShopPaySuccessGift',
+  // my coupons and coins; the coupon's template code follows the products' path
+  page: '/api/coupon/page',
+  saveshare: '/api/coupon/saveShare',
+  CouponProduct: '/api/coupon/products/',
 
   // product reviews
   reviewList: '/api/product/reviewList',
@@ -147,6 +156,11 @@ export const AsyncPaths = {
   regist_get_shop_code: '/api/shop/registGetShopCode',
   ShopInfo: '/api/shop/shopInfo',
   SaveShopsetting: '/api/shop/saveShopSetting',
+
+  // shop orders
+  ShopOrders: '/api/shop/orders',
+  ShopOrdersDetails: '/api/shop/orderDetail',
+  ShopOrdersDelate: '/api/shop/orderDelete',
 
   // shop wallet
   ShopIncome: '/api/wallet/income',

@@ -6,6 +6,7 @@ import { resetWalletForLogout } from '../../wallet/stores/walletLogout';
 import { shopInfoStore } from '../../shop/stores/shopInfoStore';
 import { forgetBuyerOrders } from '../../orders/stores/forgetBuyerOrders';
 import { inviterStore } from '../../promotions/stores/inviterStore';
+import { coupon } from '../../promotions/stores/coupon';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { isVendraApp } from '../env/Env';
 import { isAndroidBranch } from '../env/PlatformBranch';
@@ -42,6 +43,8 @@ export function logout(): void {
   if (signedIn) DeviceEventEmitter.emit(VendraAPPLoginStatusChangeNotify);
   // the next user on this device must neither see nor order to these addresses
   addressListStore.clearForLogout();
+  // nor the previous user's coupons, counts and Mine red dot
+  coupon.clearForLogout();
   resetWalletForLogout();
   shopInfoStore.clearForLogout();
   forgetBuyerOrders();

@@ -27,6 +27,7 @@ export interface NavBarButtonProps {
   viewStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** A navigation-bar button: a picture (optionally with a text after it) or a text alone. */
@@ -40,6 +41,7 @@ export const NavBarButton = observer(function NavBarButton({
   viewStyle,
   style,
   onPress,
+  testID,
 }: NavBarButtonProps) {
   const hasText = text !== undefined && text !== null;
   const label = () => (hasText ? text : titleFunction?.());
@@ -51,6 +53,7 @@ export const NavBarButton = observer(function NavBarButton({
         activeOpacity={ACTIVEOPACITY}
         style={[hasText ? styles.row : styles.column, style]}
         onPress={onPress}
+        testID={testID}
       >
         <View style={[styles.box, viewStyle]}>
           <Image source={image} style={imageStyle} />
@@ -70,6 +73,7 @@ export const NavBarButton = observer(function NavBarButton({
       activeOpacity={ACTIVEOPACITY}
       style={style}
       onPress={onPress}
+      testID={testID}
     >
       <View style={[styles.box, viewStyle]}>
         <Text style={[styles.text, tvStyle]}>{label()}</Text>

@@ -25,6 +25,8 @@ export interface GridHost {
   originType: number;
   /** absent: the order confirmation gets none */
   originPageId?: string;
+  /** what the picker's one "确定" of a VIP does (SkuChooserView's `type`); absent: add to the cart */
+  pickerType?: number;
   /** the SKU to preselect, when the host knows one; resolving to null opens nothing */
   preselectedSkuId?: (record: ProductModel) => Promise<string | null | undefined>;
 }
@@ -74,6 +76,7 @@ export async function buyFromGrid(host: GridHost, record: ProductModel | undefin
           productSkuStore={skuStore}
           productInfoStore={store}
           closed={() => ModalEx.hide()}
+          type={host.pickerType}
           saleToPay={(chosen) => {
             const params: Record<string, unknown> = {
               type: OrderMakeSureType.ProductDetail,

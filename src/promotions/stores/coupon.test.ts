@@ -18,7 +18,11 @@ describe('getMyCount', () => {
     await coupon.getMyCount(onCounts);
     const counts = api.server.state.couponCounts;
     expect(onCounts).toHaveBeenCalledWith(counts);
-    expect(coupon).toMatchObject({ ...counts, mShowRedPoint: true, mnoUseCouponCount: 4 });
+    expect(coupon).toMatchObject({
+      ...counts,
+      mShowRedPoint: true,
+      mnoUseCouponCount: counts.noUseCouponCount,
+    });
   });
 
   it.each([
@@ -28,12 +32,13 @@ describe('getMyCount', () => {
     ['a rejected request', { errCode: 401 }, ['登录过期，请重新登录']],
   ])('on %s keeps the counts and calls nothing back', async (_case, fault, toasts) => {
     await coupon.getMyCount();
+    const seeded = api.server.state.couponCounts.noUseCouponCount;
     api.server.state.couponCounts.noUseCouponCount = 9;
     api.server.setFault('myCount', fault);
     const onCounts = jest.fn();
     await coupon.getMyCount(onCounts);
     expect(onCounts).not.toHaveBeenCalled();
-    expect(coupon.mnoUseCouponCount).toBe(4);
+    expect(coupon.mnoUseCouponCount).toBe(seeded);
     expect(api.toasts.slice(-toasts.length)).toEqual(toasts);
   });
 

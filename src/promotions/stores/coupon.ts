@@ -4,7 +4,9 @@ import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
-import { isRecord } from '../../core/utils/readValue';
+import { numberOr, isRecord, textOf } from '../../core/utils/readValue';
+import { productOfListEntry } from '../../home/models/HomeModels';
+import type { ProductModel } from '../../product/models/ProductModel';
 
 /** The `myCount` reply's data: the user's coupon and coin counts and red points. */
 export interface MyCountData {
@@ -38,7 +40,75 @@ export const ReceivedStatus = { claimable: 1, claimed: 2, noneLeft: 3 } as const
 /** The `receive` codes that settle a card. */
 export const ReceiveCode = { claimed: 200, noneLeft: 20013 } as const;
 
+/** What a coupon list holds: coupons or Zenvik coins (the request field `couponType`). */
+export const CouponKind = { coupon: 0, coin: 1 } as const;
+export type CouponKind = (typeof CouponKind)[keyof typeof CouponKind];
+
+/** The status a user's coupon is listed under (the request field `status`). */
+export const CouponStatus = { unused: 0, shared: 3, used: 1, expired: 2 } as const;
+export type CouponStatus = (typeof CouponStatus)[keyof typeof CouponStatus];
+
+/** One coupon or coin of the user, as a `page` reply lists it; the store hands it on unread. */
+export interface UserCoupon {
+  userCouponRid?: string | number;
+  templateIdCode?: string;
+  useType?: number | string;
+  useLimit?: number | string;
+  couponMoney?: number | string;
+  /** unused tab: 1 new, 2 soon to expire; shared tab: 3 used */
+  noUseStatus?: number;
+  couponName?: string;
+  couponDesc?: string;
+  startTime?: string | number;
+  endTime?: string | number;
+  storeKepperName?: string;
+  /** the list's own marks: in selection mode, chosen for sharing */
+  isShow?: boolean;
+  isSelect?: boolean;
+}
+
+/** The page a `page` reply carries, as the tabs receive it. */
+export interface CouponPageInfo {
+  list: UserCoupon[];
+  cursor?: unknown;
+}
+
+/** The query of one coupon page. */
+export interface CouponPageQuery {
+  status: CouponStatus | number;
+  couponType: CouponKind | number;
+}
+
+/** The `saveshare` reply's data, handed to the share. */
+export interface CouponShareData {
+  shareUrl?: string;
+  headImage?: string;
+  username?: string;
+}
+
 const REQUEST_FAILED = '请求服务失败';
+/** The hold of the page guard after a reply, and after a rejected request. */
+export const PAGE_HOLD_MS = 200;
+export const PAGE_REJECTED_HOLD_MS = 100;
+const PAGE_SIZE = 20;
+
+// a page reply's cursor ends the list only when null or absent
+const cursorEndsPage = (cursor: unknown) => cursor === null || cursor === undefined;
+// a product page's cursor ends it when absent, empty or 0
+const productCursorOf = (cursor: unknown): string | null =>
+  cursor === undefined || cursor === null || cursor === '' || cursor === 0 || cursor === '0'
+    ? null
+    : textOf(cursor) || null;
+
+/** A coupon product: the list entry's price is also its lowest price, `type` its SKUs' kind. */
+export function couponProductOf(entry: unknown): ProductModel {
+  const record = isRecord(entry) ? entry : {};
+  const product = productOfListEntry(record, 'channel');
+  const code = textOf(record.skuCode);
+  product.skuCode = code === '' ? undefined : code;
+  return product;
+}
+
 const RECEIVE_REFUSED = '抱歉~亲，您不符合领取的条件哦~';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -46,36 +116,93 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 // For a VIP this is the inviting shop's agent id; a user without a record sends ''.
 const storeAgentId = (store: BaseStore) => store.Global.utils.userInfo?.partnerId ?? '';
 
+// unset counts sum to NaN, which is not 0: the user is taken to have coupons until a page says
+const countsAreZero = (counts: unknown[]) =>
+  counts.reduce<number>((sum, count) => sum + Number(count ?? Number.NaN), 0) === 0;
+
 /** The signed-in user's coupons and Zenvik coins. */
 export class CouponStore extends BaseStore {
+  noUseCount: number | undefined = undefined;
+  exprieCount: number | undefined = undefined;
+  usedCount: number | undefined = undefined;
+  sharedCount: number | undefined = undefined;
+  noUseCoinCount: number | undefined = undefined;
+  exprieCoinCount: number | undefined = undefined;
+  usedCoinCount: number | undefined = undefined;
+  sharedCoinCount: number | undefined = undefined;
+  /** the list being paged has a further page */
+  isHasData = true;
+  /** the last page received */
+  pageNo = 1;
+  shareUrl: string | undefined = undefined;
+  headImage: string | undefined = undefined;
   noUseCouponCount: number | undefined = undefined;
   zenvikMoneyTotal: number | string | undefined = undefined;
   showRedPointForZenvikMoney: boolean | undefined = undefined;
   balanceAmount: number | string | undefined = undefined;
   showRedPoint: boolean | undefined = undefined;
+  data: unknown[] = [];
+  /** the coupon products loaded so far */
+  couponproductdata: ProductModel[] = [];
   couponsListData: ClaimableCoupon[] = [];
   couponArray: string[] = [];
   isShowCouponView = false;
   isShowLoading = false;
+  /** the coupon-product list waits for its first reply */
+  isFirst = true;
+  /** the coupon tabs wait for a reply */
+  isFirstCoupon = true;
+  /** a `page` request is under way or held */
+  isLoading = false;
+  /** the coupon-product list's cursor */
+  cursor = '0';
+  hasMore = true;
+  hasCouponProductMore = false;
+  /** a `CouponProduct` request is under way */
+  isCom = false;
   /** whose coupons the three fields above are: the product of the last `coupons` call */
   couponsProductId: string | null = null;
 
   // only the last `coupons` call may fill the product fields; one claim per coupon at a time
   private couponsCall = 0;
   private claiming = new Set<string>();
+  // a logout starts a new session: replies and holds of the old one change nothing
+  private session = 0;
+  // the newest product load: an earlier one's reply is dropped
+  private productCall = 0;
+  private isSharing = false;
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<this, 'applyPage' | 'applyProducts'>(this, {
+      noUseCount: observable,
+      exprieCount: observable,
+      usedCount: observable,
+      sharedCount: observable,
+      noUseCoinCount: observable,
+      exprieCoinCount: observable,
+      usedCoinCount: observable,
+      sharedCoinCount: observable,
+      isHasData: observable,
+      pageNo: observable,
+      shareUrl: observable,
+      headImage: observable,
       noUseCouponCount: observable,
       zenvikMoneyTotal: observable,
       showRedPointForZenvikMoney: observable,
       balanceAmount: observable,
       showRedPoint: observable,
+      data: observable,
+      couponproductdata: observable,
       couponsListData: observable,
       couponArray: observable,
       isShowCouponView: observable,
       isShowLoading: observable,
+      isFirst: observable,
+      isFirstCoupon: observable,
+      isLoading: observable,
+      // read by the grid's footer
+      hasCouponProductMore: observable,
       couponsProductId: observable,
       gCouponsListData: computed,
       gCouponArray: computed,
@@ -83,7 +210,23 @@ export class CouponStore extends BaseStore {
       setDataCouponSource: action,
       clearProductCoupons: action,
       mnoUseCouponCount: computed,
+      mzenvikMoneyTotal: computed,
+      mshowRedPointForZenvikMoney: computed,
+      mbalanceAmount: computed,
       mShowRedPoint: computed,
+      mSetShowRedPoint: action,
+      mSetShowRedPointForZenvikMoney: action,
+      dataSource: computed,
+      dataCouponSource: computed,
+      isCouponProucthasMore: computed,
+      misHasCoupon: computed,
+      misHasCoin: computed,
+      sIsFirst: action,
+      sIsFirstCoupon: action,
+      late: action,
+      clearForLogout: action,
+      applyPage: action,
+      applyProducts: action,
     });
   }
 
@@ -125,11 +268,105 @@ export class CouponStore extends BaseStore {
     return this.noUseCouponCount;
   }
 
+  get mzenvikMoneyTotal(): number | string | undefined {
+    return this.zenvikMoneyTotal;
+  }
+
+  get mshowRedPointForZenvikMoney(): boolean | undefined {
+    return this.showRedPointForZenvikMoney;
+  }
+
+  get mbalanceAmount(): number | string | undefined {
+    return this.balanceAmount;
+  }
+
   get mShowRedPoint(): boolean | undefined {
     return this.showRedPoint;
   }
 
+  mSetShowRedPoint(): void {
+    this.showRedPoint = false;
+  }
+
+  mSetShowRedPointForZenvikMoney(): void {
+    this.showRedPointForZenvikMoney = false;
+  }
+
+  get dataSource(): unknown[] {
+    return this.data.slice();
+  }
+
+  get dataCouponSource(): ProductModel[] {
+    return this.couponproductdata.slice();
+  }
+
+  get ishasMore(): boolean {
+    return this.hasMore;
+  }
+
+  get isCouponProucthasMore(): boolean {
+    return this.hasCouponProductMore;
+  }
+
+  /** false only once the four coupon counts are known and sum to 0 */
+  get misHasCoupon(): boolean {
+    return !countsAreZero([this.noUseCount, this.exprieCount, this.usedCount, this.sharedCount]);
+  }
+
+  get misHasCoin(): boolean {
+    return !countsAreZero([
+      this.noUseCoinCount,
+      this.exprieCoinCount,
+      this.usedCoinCount,
+      this.sharedCoinCount,
+    ]);
+  }
+
+  sIsFirst(): void {
+    this.isFirst = true;
+  }
+
+  sIsFirstCoupon(): void {
+    this.isFirstCoupon = true;
+  }
+
+  late(): void {
+    this.isLoading = false;
+  }
+
+  /**
+   * Forgets the user at logout: the next user (or a Guest) starts from the start values, and a
+   * reply still on its way for the previous user changes nothing.
+   */
+  clearForLogout(): void {
+    this.session += 1;
+    this.productCall += 1;
+    this.noUseCount = this.exprieCount = this.usedCount = this.sharedCount = undefined;
+    this.noUseCoinCount = this.exprieCoinCount = undefined;
+    this.usedCoinCount = this.sharedCoinCount = undefined;
+    this.isHasData = true;
+    this.pageNo = 1;
+    this.shareUrl = this.headImage = undefined;
+    this.noUseCouponCount = undefined;
+    this.zenvikMoneyTotal = undefined;
+    this.showRedPointForZenvikMoney = undefined;
+    this.balanceAmount = undefined;
+    this.showRedPoint = undefined;
+    this.data = [];
+    this.couponproductdata = [];
+    this.isFirst = true;
+    this.isFirstCoupon = true;
+    this.isLoading = false;
+    this.cursor = '0';
+    this.hasMore = true;
+    this.hasCouponProductMore = false;
+    this.isCom = false;
+    this.isSharing = false;
+    this.clearProductCoupons();
+  }
+
   async getMyCount(onCounts?: (data: MyCountData) => void): Promise<void> {
+    const session = this.session;
     let reply;
     try {
       reply = await this.Global.ConduitAjax({
@@ -141,11 +378,12 @@ export class CouponStore extends BaseStore {
     } catch {
       return;
     }
+    if (session !== this.session) return;
     if (errCodeOf(reply) !== 200) {
       toastShort(reply.errDesc || REQUEST_FAILED);
       return;
     }
-    const data = (reply.data ?? {}) as MyCountData;
+    const data = (isRecord(reply.data) ? reply.data : {}) as MyCountData;
     runInAction(() => {
       this.balanceAmount = data.balanceAmount;
       this.noUseCouponCount = data.noUseCouponCount;
@@ -154,6 +392,204 @@ export class CouponStore extends BaseStore {
       this.showRedPoint = data.showRedPoint;
     });
     onCounts?.(data);
+  }
+
+  /**
+   * One page of the user's coupons or coins of one status. One page request at a time for all
+   * tabs: a call while one is under way, or within the hold after its reply, is dropped and
+   * calls nothing back; so is a further page once the list has ended.
+   */
+  async getPage(
+    query: CouponPageQuery,
+    isRefresh: boolean,
+    onPage?: (pageInfo: CouponPageInfo, isRefresh: boolean) => void,
+  ): Promise<void> {
+    if (!isRefresh && !this.isHasData) return;
+    if (this.isLoading) return;
+    const session = this.session;
+    runInAction(() => (this.isLoading = true));
+    const asked = isRefresh ? 1 : this.pageNo + 1;
+    let reply;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url: AsyncUrl.page,
+        method: 'GET',
+        data: {
+          needCount: true,
+          pageNo: asked,
+          pageSize: PAGE_SIZE,
+          status: query.status,
+          couponType: query.couponType,
+        },
+        isOldContentType: true,
+      });
+    } catch {
+      if (session !== this.session) return;
+      toastShort(REQUEST_FAILED);
+      runInAction(() => (this.isFirstCoupon = false));
+      this.holdThenLate(session, PAGE_REJECTED_HOLD_MS);
+      return;
+    }
+    if (session !== this.session) return;
+    const page = this.applyPage(reply, query, asked);
+    this.holdThenLate(session, PAGE_HOLD_MS);
+    if (page === 'failed') {
+      toastShort(reply.errDesc || REQUEST_FAILED);
+      return;
+    }
+    if (page.list.length > 0 || isRefresh) onPage?.(page, isRefresh);
+  }
+
+  private holdThenLate(session: number, ms: number): void {
+    setTimeout(() => {
+      if (session === this.session) this.late();
+    }, ms);
+  }
+
+  // a reply without data or lists is an empty page that leaves the counts as they were
+  private applyPage(
+    reply: { errCode?: unknown; data?: unknown },
+    query: CouponPageQuery,
+    asked: number,
+  ): CouponPageInfo | 'failed' {
+    this.isFirstCoupon = false;
+    if (errCodeOf(reply as never) !== 200) return 'failed';
+    const data = isRecord(reply.data) ? reply.data : {};
+    const counts = data.countMap;
+    if (isRecord(counts)) {
+      const value = (key: string) => numberOr(counts[key], Number.NaN);
+      const [noUse, expired, used, shared] = [
+        value('noUseCount'),
+        value('exprieCount'),
+        value('usedCount'),
+        value('sharedCount'),
+      ].map((count) => (Number.isNaN(count) ? undefined : count));
+      if (Number(query.couponType) === CouponKind.coupon) {
+        [this.noUseCount, this.exprieCount, this.usedCount, this.sharedCount] = [
+          noUse,
+          expired,
+          used,
+          shared,
+        ];
+      } else {
+        [this.noUseCoinCount, this.exprieCoinCount, this.usedCoinCount, this.sharedCoinCount] = [
+          noUse,
+          expired,
+          used,
+          shared,
+        ];
+      }
+    }
+    this.pageNo = asked;
+    const pageInfo = isRecord(data.pageInfo) ? data.pageInfo : {};
+    const list = listOf<UserCoupon>(pageInfo.list).filter(isRecord) as UserCoupon[];
+    if (list.length === 0) {
+      this.isHasData = false;
+      return { list: [], cursor: pageInfo.cursor };
+    }
+    this.isHasData = !cursorEndsPage(pageInfo.cursor);
+    return { list, cursor: pageInfo.cursor };
+  }
+
+  /**
+   * Registers a share of the given coupons or coins and hands back what the share sheet needs.
+   * A call while one is under way sends nothing, so a second press shares nothing twice.
+   */
+  async shareCoupon(
+    ids: (string | number)[],
+    onShared: (data: CouponShareData) => void,
+  ): Promise<void> {
+    if (this.isSharing) return;
+    this.isSharing = true;
+    const session = this.session;
+    let reply;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url: AsyncUrl.saveshare,
+        method: 'POST',
+        data: { json: JSON.stringify({ userCouponRids: ids }) },
+        isOldContentType: true,
+      });
+    } catch {
+      return;
+    } finally {
+      if (session === this.session) this.isSharing = false;
+    }
+    if (session !== this.session) return;
+    if (errCodeOf(reply) !== 200) {
+      toastShort(reply.errDesc || REQUEST_FAILED);
+      return;
+    }
+    const data = isRecord(reply.data) ? reply.data : {};
+    onShared({
+      shareUrl: textOf(data.shareUrl),
+      headImage: textOf(data.headImage),
+      username: textOf(data.username),
+    });
+  }
+
+  /**
+   * One page of the products a coupon applies to. A refresh (a screen's first load or a pull)
+   * supersedes a load under way, whose reply is then dropped; a further page waits its turn.
+   * A failed further page keeps the list and the cursor, so the next end asks it again.
+   */
+  async getData({
+    couponId,
+    useType,
+    isRefresh,
+  }: {
+    couponId: unknown;
+    useType: unknown;
+    isRefresh: boolean;
+  }): Promise<void> {
+    if (this.isCom && !isRefresh) return;
+    const call = ++this.productCall;
+    this.isCom = true;
+    if (isRefresh) this.cursor = '0';
+    // the code is one path segment: "/", "?" or "#" in it must not change the endpoint
+    const url =
+      AsyncUrl.CouponProduct +
+      encodeURIComponent(textOf(couponId)) +
+      '?useType=' +
+      encodeURIComponent(textOf(useType));
+    let reply;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url,
+        method: 'POST',
+        data: { count: PAGE_SIZE, cursor: this.cursor },
+        isOldContentType: true,
+      });
+    } catch {
+      if (call !== this.productCall) return;
+      this.isCom = false;
+      runInAction(() => (this.isFirst = false));
+      return;
+    }
+    if (call !== this.productCall) return;
+    this.isCom = false;
+    this.applyProducts(reply, isRefresh);
+  }
+
+  private applyProducts(
+    reply: { errCode?: unknown; errDesc?: string; data?: unknown },
+    isRefresh: boolean,
+  ) {
+    this.isFirst = false;
+    if (errCodeOf(reply as never) !== 200) {
+      if (isRefresh) {
+        this.couponproductdata = [];
+        this.hasCouponProductMore = false;
+      }
+      toastShort(reply.errDesc ?? '');
+      return;
+    }
+    const data = isRecord(reply.data) ? reply.data : {};
+    const next = productCursorOf(data.cursor);
+    this.cursor = next ?? '0';
+    this.hasCouponProductMore = next !== null;
+    const products = listOf<unknown>(data.list).map(couponProductOf);
+    this.couponproductdata = isRefresh ? products : [...this.couponproductdata, ...products];
   }
 
   /** The coupons the product offers; the row shows only when both lists have items. */

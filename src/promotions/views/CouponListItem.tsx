@@ -26,7 +26,8 @@ export function faceValueParts(couponMoney: number | string): { whole: string; f
     : { whole: text.slice(0, point), fraction: text.slice(point) };
 }
 
-const periodEnd = (time: string | number | undefined) => {
+/** A coupon time as "YYYY.MM.DD HH:mm"; an absent or unreadable time is empty. */
+export const couponTimeText = (time: string | number | undefined): string => {
   const moment = dayjs(time);
   return time === undefined || time === '' || !moment.isValid()
     ? ''
@@ -37,7 +38,7 @@ const periodEnd = (time: string | number | undefined) => {
 export function validityText(item: ClaimableCoupon): string {
   if (item.validateType === 1) return '领取当天有效';
   if (item.validateType === 2) return `领取后有效期${textOf(item.validateDay)}天`;
-  return `${periodEnd(item.startTime)}至${periodEnd(item.endTime)}`;
+  return `${couponTimeText(item.startTime)}至${couponTimeText(item.endTime)}`;
 }
 
 /** One coupon of the claim sheet; its button claims it. */

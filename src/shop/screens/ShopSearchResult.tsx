@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
+import { OrderStatus } from '../../core/constants/Constants';
+import { Images } from '../../core/Images';
+import { errCodeOf } from '../../core/request/ReplyEnvelope';
+import { rootScreen } from '../../core/stores/RootScreenStore';
+import { toastShort } from '../../core/toast/Toast';
+import { afterIdle } from '../../core/utils/afterIdle';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { ListEndView } from '../../core/views/ListEndView';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { LoadingMoreView } from '../../core/views/LoadingMoreView';
+import { NavBarButton } from '../../core/views/NavBarButton';
+import { NoDataView } from '../../core/views/NoDataView';
+import { showOrderSearchStore } from '../stores/showOrderSearchStore';
+import {
+  shopOrderAllStore,
+  shopOrderTabs,
+  ShopListLoadState,
+  type ShopOrderRecord,
+} from '../stores/shopOrderStores';
+import { ItemOrder } from '../views/ItemOrder';
+import { isSearchable, SearchPlaceholder } from './ShopOrderSearch';
+
+interface ShopSearchResultState {
+  isError: boolean;
+}
+
+/** The orders that match the search word, as order cards. */
+class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultState> {
+  state: ShopSearchResultState = { isError: false };
+  private list = React.createRef<FlatList<ShopOrderRecord>>();
+  private gone = false;
+  // a card action here reloaded the tabs below with the word still set
+  private acted = false;
+
+  setStatusBarColor(): StatusBarRecord {
+    return {};
+  }
+
+  loadData(): void {
+    // a reloaded address has lost the word: the search screen asks for it again
+    if (!isSearchable(showOrderSearchStore.searchKey)) {
+      this.props.navigation.replace('ShopOrderSearch', { originPageId: 'search' });
+      return;
+    }
+    void this._onRefresh();
+  }
+
+  removeComponent(): void {
+    this.gone = true;
+    showOrderSearchStore.changeSearchKey('', 0);
+    // so the management screen's tabs show all orders again, not the matches
+    if (this.acted) shopOrderTabs.forEach(({ store, status }) => void store.LoadNew(status));
+  }
+
+  private afterAction = () => {
+    this.acted = true;
+    void this._onRefresh();
+  };
+
+  _onRefresh = async () => {
+    await afterIdle();
+    if (this.gone) return;
+    await this.checkNetInfo();
+    this.setState({ isError: false });
+    await shopOrderAllStore.LoadNew(OrderStatus.allOrders, (reply) => {
+      if (!this.gone && errCodeOf(reply) !== 200) this.setState({ isError: true });
+    });
+  };
+
+  loadMoreData = async () => {
+    await afterIdle();
+    if (this.gone) return;
+    await this.checkNetInfo();
+    this.setState({ isError: false });
+    await shopOrderAllStore.loadMore(OrderStatus.allOrders, shopOrderAllStore.cursor, true);
+  };
+
+  private onEndEditing = (text: string) => {
+    if (isSearchable(text)) {
+      showOrderSearchStore.changeSearchKey(text, 1);
+      void this._onRefresh();
+    } else {
+      toastShort('请输入搜索词');
+    }
+  };
+
+  private clear = () => {
+    showOrderSearchStore.changeSearchKey('', 0);
+    this.props.navigation.replace('ShopOrderSearch', { originPageId: 'search' });
+  };
+
+  defaultRenderNavigationBar(): React.ReactNode {
+    const top = rootScreen.statusBarHeight ?? 0;
+    return (
+      <View style={[styles.bar, { paddingTop: top, height: top + rootScreen.headerHeight }]}>
+        <NavBarButton image={Images.NAVI_ARROW_BLACK} onPress={() => this.backAction()} />
+        <View style={styles.box}>
+          <Image source={Images.HOME_SEARCH} style={styles.searchIcon} />
+          <TextInput
+            style={styles.input}
+            placeholder={SearchPlaceholder}
+            returnKeyType="search"
+            value={showOrderSearchStore.searchKey}
+            onChangeText={(text) => showOrderSearchStore.changeSearchKey(text, 0)}
+            onSubmitEditing={(event) =>
+              this.onEndEditing(event.nativeEvent.text ?? showOrderSearchStore.searchKey)
+            }
+            testID="shop-search-result-input"
+          />
+          <TouchableOpacity onPress={this.clear} testID="shop-search-result-clear">
+            <Image source={Images.IC_DIALOG_CLOSE} style={styles.clearIcon} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  private renderFooter(count: number) {
+    if (count === 0) return null;
+    if (shopOrderAllStore.loadData !== ShopListLoadState.NoMore) return <LoadingMoreView />;
+    return count < 6 ? null : <ListEndView />;
+  }
+
+  renderCenter(): React.ReactNode {
+    if (this.state.isError) {
+      return (
+        <ErrorRefreshView
+          emptyImage={Images.NETERR_ICON}
+          titleStr="服务器打盹了，请稍后再来吧~"
+          refreshAction={() => void this._onRefresh()}
+        />
+      );
+    }
+    if (shopOrderAllStore.isFirstLoading) return <LoadingGifView />;
+    const data = shopOrderAllStore.getSearchOrderItem;
+    // isLoading changes together with the footer's loadData
+    void shopOrderAllStore.isLoading;
+    return (
+      <View style={styles.page}>
+        <FlatList
+          ref={this.list}
+          style={styles.page}
+          data={data}
+          keyExtractor={(item) => item.orderUuid}
+          renderItem={({ item }) => (
+            <ItemOrder
+              item={item}
+              navigation={this.props.navigation}
+              onOrdersChanged={this.afterAction}
+            />
+          )}
+          initialNumToRender={10}
+          onEndReachedThreshold={0.2}
+          onEndReached={() => void this.loadMoreData()}
+          ListEmptyComponent={<NoDataView image={Images.noOrderImage} remindTitle="您还没有订单" />}
+          ListFooterComponent={this.renderFooter(data.length)}
+          testID="shop-search-result-list"
+        />
+        {data.length > 20 ? (
+          <TouchableOpacity
+            style={styles.goTop}
+            onPress={() => this.list.current?.scrollToOffset({ offset: 0, animated: true })}
+            testID="shop-search-result-go-top"
+          >
+            <Image source={Images.HOME_GO_TOP} style={styles.goTopIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const ShopSearchResult = observer(ShopSearchResultScreen);
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#f8f8f8', flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flex: 1,
+    height: 32,
+    marginRight: 20,
+    borderRadius: 16,
+    backgroundColor: '#f0f0f0',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  searchIcon: { width: 13, height: 13 },
+  input: { flex: 1, fontSize: 13, padding: 0, marginHorizontal: 6, color: '#333333' },
+  clearIcon: { width: 16, height: 16 },
+  page: { flex: 1, backgroundColor: '#F3F4F5' },
+  goTop: { position: 'absolute', right: 10, bottom: 50 },
+  goTopIcon: { width: 36, height: 36 },
+});
+
+export default ShopSearchResult;
