@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BUYER_ORDERS } from '../dev/fixture/buyerOrderSeed';
+import { FIXTURE_PRODUCTS } from '../dev/fixture/productSeed';
+import { webBuildDir, type AppSession } from './support/browser';
+import { openSignedIn, waitForHome } from './support/session';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const chunkDir = '/_expo/static/js/web/';
+
+/** The names of the script chunks the page fetches from now on, in order. */
+function chunksFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(chunkDir)) names.push(pathname.slice(chunkDir.length));
+  });
+  return names;
+}
+
+// the start-up chain: the scripts the page itself names
+const entryScripts = [
+  ...readFileSync(join(webBuildDir, 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g),
+].map(([, src]) => src.slice(src.indexOf(chunkDir) + chunkDir.length));
+
+const screenChunks = (names: string[]) => names.filter((name) => !entryScripts.includes(name));
+
+/** Opens an address of the app as a link would, without loading the page again. */
+async function follow(page: Page, address: string) {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
+test('a cold load of the home tab fetches no screen it does not show; a screen fetches its own when opened', async () => {
+  let fetched: string[] = [];
+  app = await openSignedIn(async (page) => {
+    fetched = chunksFetched(page);
+  });
+  const { page } = app;
+  await page.locator('[data-testid^="grid-card-"]').first().waitFor({ timeout: 20000 });
+  assert.deepEqual(screenChunks(fetched), [], fetched.join(', '));
+
+  await follow(page, `/prdouctdetail?productId=${FIXTURE_PRODUCTS.tee}&originType=3`);
+  await page.getByTestId('product-detail').waitFor({ timeout: 20000 });
+  assert.ok(
+    screenChunks(fetched).some((name) => name.startsWith('PrdouctDetail-')),
+    fetched.join(', '),
+  );
+
+  // the cart is a tab of the start-up chain: its screen needs no chunk of its own
+  await page.goBack();
+  await page.getByTestId('tab-ShopCart').click();
+  await page.getByTestId('cart-checkout').waitFor({ timeout: 20000 });
+
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-page').getByText('全部', { exact: true }).first().click();
+  await page.waitForURL(/\/orders/);
+  await page.locator('[data-testid^="order-footer-"]').first().waitFor({ timeout: 20000 });
+  assert.ok(
+    screenChunks(fetched).some((name) => name.startsWith('Orders-')),
+    fetched.join(', '),
+  );
+});
+
+test('a reload on a deep address shows that screen', async () => {
+  app = await openSignedIn();
+  const { page } = app;
+  await page.goto(`${app.server.url}/ordersdetail?orderId=${BUYER_ORDERS.unpaidAlone}`);
+  await page.reload();
+  // a reloaded detail holds no order record: its own view for that, not a blank page
+  await page
+    .getByTestId('order-detail')
+    .or(page.getByTestId('order-detail-none'))
+    .first()
+    .waitFor({ timeout: 20000 });
+  assert.match(page.url(), /\/ordersdetail/);
+});
+
+test('a chunk that fails shows the error view, and "刷新" shows the screen once it is back', async () => {
+  app = await openSignedIn();
+  const { page, server } = app;
+  server.failStatic(`${chunkDir}PrdouctDetail-`, 500);
+  await follow(page, `/prdouctdetail?productId=${FIXTURE_PRODUCTS.tee}&originType=3`);
+  await page.getByTestId('screen-chunk-failed').waitFor({ timeout: 20000 });
+  await page.getByText('网络不给力哦～').waitFor();
+  server.failStatic(`${chunkDir}PrdouctDetail-`, null);
+  await page.getByText('刷新', { exact: true }).click();
+  await page.getByTestId('product-detail').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-chunk-back').waitFor({ state: 'detached' });
+  // the back leads home from a detail opened by a link
+  await page.goBack();
+  await waitForHome(page);
+});
