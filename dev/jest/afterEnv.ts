@@ -33,3 +33,11 @@ if (typeof frameOf === 'function' && typeof document === 'undefined') {
       act(() => callback(time));
     });
 }
+
+// Each test starts the app as a fresh launch: the home tab's start-up gate is open again, so a
+// mount a moment after the previous test's still loads.
+{
+  const { resetHomeLaunchState } =
+    require('../../src/home/homeLaunchState') as typeof import('../../src/home/homeLaunchState');
+  beforeEach(() => resetHomeLaunchState());
+}

@@ -52,8 +52,13 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
     this.gone = true;
   }
 
+  // only a real change redraws: the loads set the same flags again and again
   protected safeSetState(state: Partial<HomeGridPageState>) {
-    if (!this.gone) this.setState(state as HomeGridPageState);
+    if (this.gone) return;
+    const changed = (Object.keys(state) as (keyof HomeGridPageState)[]).some(
+      (key) => this.state[key] !== state[key],
+    );
+    if (changed) this.setState(state as HomeGridPageState);
   }
 
   /** The first load (no spinner), a pull or the error view's "刷新" (with it). */
