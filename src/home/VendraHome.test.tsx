@@ -1,8 +1,9 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 
-import { withFixtureApi } from '../../dev/testing/fixtureApi';
+import { fetchesSettled, withFixtureApi } from '../../dev/testing/fixtureApi';
 import { homeTabSettled } from '../../dev/testing/homeSettled';
 import { FIXTURE_VIP_TOKEN } from '../../dev/fixture/state';
 import { shopCartStore } from '../cart/stores/shopCartStore';
@@ -13,6 +14,10 @@ import { ModalEx } from '../core/popup/ModalEx';
 import { logout } from '../core/startup/logout';
 import { coupon } from '../promotions/stores/coupon';
 import { shopInfoStore } from '../shop/stores/shopInfoStore';
+import { HOME_SKU_CODES } from '../../dev/fixture/homeSeed';
+import { FIXTURE_PRODUCTS } from '../../dev/fixture/productSeed';
+import { PushTool } from '../account/push/PushTool';
+import { liveCarouselTimers } from './views/HomeBannerCarousel';
 import { VendraHome } from './VendraHome';
 
 const api = withFixtureApi();
@@ -233,5 +238,158 @@ describe('an expired login that the server keeps refusing', () => {
     expect(ModalEx.getLength()).toBe(1);
     logout();
     expect(ModalEx.getLength()).toBe(0);
+  });
+});
+
+describe('a push landing', () => {
+  const push = (payload: unknown) =>
+    act(() => {
+      DeviceEventEmitter.emit('push', { success: JSON.stringify(payload) });
+    });
+
+  async function homeOf(identity: UserIdentity) {
+    signInAs(identity);
+    const navigation = { navigate: jest.fn() };
+    render(<VendraHome navigation={navigation} route={{ name: 'VendraHome' }} />);
+    await homeTabSettled();
+    navigation.navigate.mockClear();
+    return navigation;
+  }
+
+  it.each<[string, Record<string, unknown>, unknown[] | null]>([
+    ['0 the home tab', { pushLanding: 0 }, ['VendraAppMainScreen', { screen: 'VendraHome' }]],
+    [
+      '2 a topic page',
+      { pushLanding: 2, landingContent: 'https://m.talvo.example/t.html', title: '专题' },
+      [
+        'SpecialDetail',
+        { title: '专题', url: 'https://m.talvo.example/t.html', originPageId: 'push' },
+      ],
+    ],
+    [
+      '2 a script link opens nothing',
+      { pushLanding: 2, landingContent: 'javascript:1//http' },
+      null,
+    ],
+    [
+      '3 as text: the coupons',
+      { pushLanding: '3' },
+      ['MyCoupon', { originPageId: 'push', type: 1 }],
+    ],
+    ['4 the coins', { pushLanding: 4 }, ['MyCoupon', { originPageId: 'push', type: 2 }]],
+    ['5 the gift packs', { pushLanding: 5 }, ['BecomeShoperBySelf']],
+    [
+      '6 Mine',
+      { pushLanding: 6 },
+      ['VendraAppMainScreen', { screen: 'Mine', params: { originPageId: 'push' } }],
+    ],
+    ['9 nothing', { pushLanding: 9 }, null],
+    ['a code that is no number: nothing', { pushLanding: 'abc' }, null],
+  ])('%s', async (_name, payload, opened) => {
+    const navigation = await homeOf(UserIdentity.VIP);
+    const pushTypes: unknown[] = [];
+    const heard = DeviceEventEmitter.addListener('pushType', (event) => pushTypes.push(event));
+    push(payload);
+    heard.remove();
+    if (opened) expect(navigation.navigate.mock.calls[0]?.slice(0, opened.length)).toEqual(opened);
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+    const code = Number(payload.pushLanding);
+    expect(pushTypes).toEqual(code === 3 || code === 4 ? [{ pushType: code }] : []);
+  });
+
+  it('1 looks the SKU code up, as one path segment, and opens its product; an unknown code opens nothing', async () => {
+    const navigation = await homeOf(UserIdentity.VIP);
+    push({ pushLanding: 1, landingContent: HOME_SKU_CODES.unknown });
+    push({ pushLanding: '1', landingContent: '../a?b' });
+    push({ pushLanding: 1, landingContent: '' });
+    push({ pushLanding: 1, landingContent: HOME_SKU_CODES.tee });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate).toHaveBeenCalledWith({
+      name: 'PrdouctDetail',
+      key: `PrdouctDetail-${FIXTURE_PRODUCTS.tee}`,
+      params: expect.objectContaining({
+        productId: FIXTURE_PRODUCTS.tee,
+        originType: 3,
+        originPageId: 'push',
+      }),
+    });
+    const paths = api.server.requests('GetProSkuId').map((request) => request.path);
+    expect(paths).toHaveLength(3);
+    expect(paths[1]).toMatch(/\/proSkuId\/\.\.%2Fa%3Fb$/);
+  });
+
+  it('for a Guest only unbinds the push account', async () => {
+    const navigation = await homeOf(UserIdentity.Guest);
+    const unbind = jest.spyOn(PushTool, 'unbindPush');
+    push({ pushLanding: 3 });
+    push({ pushLanding: 1, landingContent: HOME_SKU_CODES.tee });
+    expect(unbind).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(api.server.requests('GetProSkuId')).toHaveLength(0);
+  });
+
+  it('a payload that is not JSON lands nowhere', async () => {
+    const navigation = await homeOf(UserIdentity.VIP);
+    act(() => {
+      DeviceEventEmitter.emit('push', { success: '{not json' });
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-up gate', () => {
+  it('two mounts within a second load once; both listen', async () => {
+    signInAs(UserIdentity.Guest);
+    renderScreen();
+    renderScreen();
+    await homeTabSettled();
+    expect(api.server.requests('getHomeBg')).toHaveLength(1);
+    const before = api.server.requests('getHomeBg').length;
+    act(() => {
+      DeviceEventEmitter.emit('GiftGoodsPuySuccess', {});
+    });
+    // each mounted home tab heard it
+    await waitFor(() => expect(api.server.requests('getHomeBg')).toHaveLength(before + 2));
+    await homeTabSettled();
+  });
+});
+
+describe('ten refreshes', () => {
+  it('leave one carousel timer per carousel shown, none of the pages they replaced', async () => {
+    signInAs(UserIdentity.Guest);
+    renderScreen();
+    await homeTabSettled();
+    for (let i = 0; i < 10; i += 1) {
+      act(() => {
+        DeviceEventEmitter.emit('GiftGoodsPuySuccess', {});
+      });
+      await waitFor(() => expect(api.server.requests('getHomeBg')).toHaveLength(i + 2));
+      await homeTabSettled();
+    }
+    expect(liveCarouselTimers()).toBe(screen.queryAllByTestId('banner-area').length);
+  });
+});
+
+describe('while the time-slot axis is pinned', () => {
+  it('swiping between tabs is off, a tab press still switches, and the lock stays until the axis leaves', async () => {
+    signInAs(UserIdentity.Guest);
+    renderScreen();
+    await homeTabSettled();
+    const tabView = () => screen.UNSAFE_getByType(TabView);
+    expect(tabView().props.swipeEnabled).toBe(true);
+    act(() => {
+      DeviceEventEmitter.emit('timeAxisNotice', true);
+    });
+    expect(tabView().props.swipeEnabled).toBe(false);
+    fireEvent.press(within(screen.getByTestId('home-tab-bar')).getByText('服饰'));
+    expect(tabView().props.navigationState.index).toBe(2);
+    expect(tabView().props.swipeEnabled).toBe(false);
+    act(() => {
+      DeviceEventEmitter.emit('timeAxisNotice', false);
+    });
+    expect(tabView().props.swipeEnabled).toBe(true);
+    // the channel the press opened has loaded
+    await screen.findByTestId(`grid-card-${FIXTURE_PRODUCTS.hoodie}`);
+    await act(() => fetchesSettled());
   });
 });

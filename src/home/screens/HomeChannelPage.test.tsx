@@ -34,3 +34,53 @@ describe('paging a channel', () => {
     expect(api.server.requests('ClassifySearch')[1].query.cursor).not.toBe('0');
   });
 });
+
+describe('the footer of a channel at its end', () => {
+  it('is empty for 5 products in all', async () => {
+    renderChannel(HOME_CHANNELS.fewProducts);
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(screen.queryByText('我是有底线的')).toBeNull();
+    expect(screen.queryByText('数据加载中...')).toBeNull();
+  });
+
+  it('is the end line for 6', async () => {
+    const list = Array.from({ length: 6 }, (_, i) => ({
+      productId: 9000 + i,
+      productName: `商品${i}`,
+    }));
+    api.server.setFault('ClassifySearch', {
+      body: JSON.stringify({ errCode: 200, errDesc: '', data: { list } }),
+      times: 1,
+    });
+    renderChannel(HOME_CHANNELS.noBanners);
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    expect(screen.getByText('我是有底线的')).toBeOnTheScreen();
+  });
+});
+
+describe('a next page that fails', () => {
+  it.each([
+    [503, '网络不给力哦～'],
+    [10500, '服务器打盹了，请稍后再来吧~'],
+  ])(
+    'at %s keeps the list and offers "刷新", which asks that page again',
+    async (errCode, text) => {
+      renderChannel(HOME_CHANNELS.threePages);
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      const shown = cards().length;
+      api.server.setFault('ClassifySearch', { errCode, errDesc: '失败', times: 1 });
+      await reachEnd();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(cards()).toHaveLength(shown);
+      fireEvent.press(screen.getByText('刷新'));
+      await waitFor(() => expect(api.server.requests('ClassifySearch')).toHaveLength(3));
+      const [, failed, again] = api.server.requests('ClassifySearch');
+      expect(again.query.cursor).toBe(failed.query.cursor);
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      // the page came: the next one goes on from its cursor
+      await reachEnd();
+      await waitFor(() => expect(api.server.requests('ClassifySearch')).toHaveLength(4));
+      expect(api.server.requests('ClassifySearch')[3].query.cursor).not.toBe(again.query.cursor);
+    },
+  );
+});

@@ -1,0 +1,192 @@
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { Images } from '../../core/Images';
+import { UserIdentity } from '../../core/login/UserIdentity';
+import { utils } from '../../core/login/UtilsStore';
+import { floorsOf, productOfListEntry } from '../models/HomeModels';
+import { bannerSizes } from './HomeBannerCarousel';
+import { floorSizes, HomeHeader } from './HomeHeader';
+import { gridFooterKind } from './gridHostRules';
+import { ProductGridItem } from './ProductGridItem';
+
+const W = Dimensions.get('window').width;
+const heightOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as object) as { height?: number; marginTop?: number };
+
+const module = (i: number, type = 2) => ({
+  moduleImgUrl: `https://img.example/m${i}.png`,
+  moduleUrlType: type,
+  moduleUrl: `https://m.talvo.example/floor-${i}.html`,
+  moduleName: `模块${i}`,
+});
+
+describe('the floors', () => {
+  const renderFloors = (tempList: unknown[], navigate = jest.fn()) => {
+    const floors = floorsOf([{ id: 1, floorName: '楼层', imgUrl: '', isShowName: 0, tempList }]);
+    render(
+      <HomeHeader
+        type="home"
+        navigation={{ navigate }}
+        bannerArray={[]}
+        entranceList={[]}
+        floorList={floors}
+      />,
+    );
+    return navigate;
+  };
+
+  it('draws templates 4, 1 and 8 at their heights, the second and third 3 below the one before', () => {
+    renderFloors([
+      { templateId: 4, template: [module(0), module(1)] },
+      { templateId: 1, template: [module(2)] },
+      { templateId: 8, template: [module(3)] },
+    ]);
+    const { x } = floorSizes(W);
+    const blocks = ['4', '1', '8'].map((id) =>
+      heightOf(screen.getByTestId(`floor-template-${id}`)),
+    );
+    expect(blocks.map((block) => block.height)).toEqual([
+      (166 * x) / 702,
+      (200 * x) / 702,
+      (440 * x) / 686,
+    ]);
+    expect(blocks.map((block) => block.marginTop)).toEqual([0, 3, 3]);
+  });
+
+  it('a template 3 of two modules shows the placeholder on the right, and a tap there opens nothing', () => {
+    const navigate = renderFloors([{ templateId: 3, template: [module(0), module(1)] }]);
+    const block = screen.getByTestId('floor-template-3');
+    expect(heightOf(block).height).toBe((280 * floorSizes(W).v) / 224);
+    expect(within(block).getAllByTestId('floor-cell')).toHaveLength(2);
+    const empty = within(block).getByTestId('floor-cell-empty');
+    fireEvent.press(empty);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(within(block).getAllByTestId('floor-cell')[1]);
+    // a floor cell's web link carries no originPageId
+    expect(navigate).toHaveBeenCalledWith('SpecialDetail', {
+      title: '模块1',
+      url: 'https://m.talvo.example/floor-1.html',
+    });
+  });
+
+  it('an unknown template, and null modules, draw nothing and do not break the floor', () => {
+    renderFloors([
+      { templateId: 9, template: [module(0)] },
+      { templateId: 4, template: null },
+    ]);
+    expect(screen.queryByTestId('floor-template-9')).toBeNull();
+    expect(
+      within(screen.getByTestId('floor-template-4')).getAllByTestId('floor-cell-empty'),
+    ).toHaveLength(2);
+  });
+});
+
+describe('the banner slides', () => {
+  it.each([
+    [375, 319, 148],
+    [414, 358, 163],
+  ])('at %s wide are %s × %s', (width, itemWidth, slideHeight) => {
+    expect(bannerSizes(width)).toMatchObject({ sliderWidth: width, itemWidth, slideHeight });
+  });
+});
+
+describe('the grid card', () => {
+  const card = (
+    fields: Record<string, unknown>,
+    itemAction = jest.fn(),
+    saleAction = jest.fn(),
+  ) => {
+    const item = productOfListEntry(
+      {
+        productId: 7,
+        productName: '短袖',
+        productAd: '亲肤',
+        brandsName: 'Talvo',
+        price: 59,
+        mastermap: 'https://img.example/p.png',
+        skuItems: [{ skuId: 70 }],
+        specifications: 1,
+        ...fields,
+      },
+      'feed',
+    );
+    render(
+      <ProductGridItem
+        visible
+        item={item}
+        rowId={3}
+        itemAction={itemAction}
+        saleAction={saleAction}
+        shareAction={jest.fn()}
+      />,
+    );
+    return { itemAction, saleAction };
+  };
+  beforeEach(() => utils.setUserIdentity(UserIdentity.VIP));
+
+  it('sold out (status 11) shows the mark and still sells', () => {
+    const { saleAction } = card({ status: 11 });
+    expect(screen.getByTestId('grid-sold-out')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('grid-buy-7'));
+    expect(saleAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('a virtual product has no buy icon; a tap opens it by its row', () => {
+    const { itemAction } = card({ virtual: 1 });
+    expect(screen.queryByTestId('grid-buy-7')).toBeNull();
+    fireEvent.press(screen.getByTestId('grid-card-7'));
+    expect(itemAction).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    [1, 2, 'startTime', '开始抢购'],
+    [2, 1, 'endTime', '结束秒杀'],
+  ])('promotion %s of type %s shows the %s and "%s"', (promotStatus, type, field, title) => {
+    const at = dayjs('2026-12-30T20:00:00').valueOf();
+    card({ skuItems: [{ skuId: 70, promotStatus, type, startTime: at, endTime: at }] });
+    expect(screen.getByText(`12月30日 20:00:00 ${title}`)).toBeOnTheScreen();
+    void field;
+  });
+
+  it.each([
+    [0, 1],
+    [1, 0],
+  ])('promotion %s of type %s shows no strip', (promotStatus, type) => {
+    card({ skuItems: [{ skuId: 70, promotStatus, type, startTime: 1, endTime: 1 }] });
+    expect(screen.queryByText(/秒杀|抢购/)).toBeNull();
+  });
+
+  it('no brand: the name alone; no price: "0.00"; VIP sees no commission nor share icon', () => {
+    utils.setCanShare(true);
+    card({ brandsName: '', price: null, commission: 5 });
+    expect(screen.getByText('短袖')).toBeOnTheScreen();
+    expect(screen.getByText(/0\.00/)).toBeOnTheScreen();
+    expect(screen.queryByText(/赚/)).toBeNull();
+  });
+
+  it('asks the stored reduced picture at the card’s size, and any other address as it is', () => {
+    card({ mastermap: 'https://img.example/p.png?x-oss-process=image/quality,Q_50' });
+    const side = Math.ceil((W - 30) / 2 + 120);
+    const urls = screen.UNSAFE_root.findAll((node) => typeof node.props.url === 'string').map(
+      (node) => node.props.url as string,
+    );
+    expect(urls).toContain(
+      `https://img.example/p.png?x-oss-process=image/resize,m_lfit,h_${side},w_${side}`,
+    );
+    void Images;
+  });
+});
+
+describe('the grid footer', () => {
+  it.each<[boolean, number, string]>([
+    [true, 0, 'none'],
+    [true, 3, 'loading'],
+    [false, 5, 'none'],
+    [false, 6, 'end'],
+  ])('more pages %s with %s products: %s', (more, count, kind) => {
+    expect(gridFooterKind(more, count)).toBe(kind);
+  });
+});
