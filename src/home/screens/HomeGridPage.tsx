@@ -43,6 +43,8 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
 
   protected abstract sendLoads(done: (reply: ReplyEnvelope) => void): void;
   protected abstract sendNextPage(done: (reply: ReplyEnvelope) => void): void;
+  /** What a pull (or the error view's "刷新") loads besides the page's own data. */
+  protected onPull(): void {}
 
   componentDidMount() {
     void this.load(false);
@@ -69,6 +71,7 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
       await this.checkNetInfo();
       if (this.gone) return;
       this.safeSetState({ isNetLink: true });
+      if (withSpinner) this.onPull();
       this.sendLoads((reply) => {
         const failure = failureOf(reply);
         this.safeSetState({
