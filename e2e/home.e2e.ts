@@ -66,7 +66,7 @@ test('a Guest sees the search box, "推荐" first, the header and a feed that pa
   const pages = server.requests('Products').map((request) => request.query.cursor);
   // the first page, then each next one with the cursor the page before gave
   assert.equal(pages[0], '0');
-  assert.equal(new Set(pages).size, 3);
+  assert.deepEqual([...new Set(pages)], ['0', '20', '40']);
   assert.equal((await cardsIn(featured(page)).count()) > 0, true);
   assert.ok(HOME_FEED_LENGTH > 40);
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { HOME_CHANNELS } from '../../../dev/fixture/homeSeed';
 import { HomeChannelPage } from './HomeChannelPage';
 
@@ -32,6 +32,31 @@ describe('paging a channel', () => {
     await reachEnd();
     await waitFor(() => expect(api.server.requests('ClassifySearch')).toHaveLength(2));
     expect(api.server.requests('ClassifySearch')[1].query.cursor).not.toBe('0');
+  });
+});
+
+describe('the end reported again and again', () => {
+  it('asks one page per wait, and none once the list has ended', async () => {
+    renderChannel(HOME_CHANNELS.threePages);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    await waitFor(() => expect(api.server.requests('ClassifySearch')).toHaveLength(2));
+    await act(() => fetchesSettled());
+    await reachEnd();
+    await waitFor(() => expect(api.server.requests('ClassifySearch')).toHaveLength(3));
+    await act(() => fetchesSettled());
+    // the third page carried no cursor: the end asks nothing more
+    await reachEnd();
+    await reachEnd();
+    await act(() => fetchesSettled());
+    expect(api.server.requests('ClassifySearch').map((request) => request.query.cursor)).toEqual([
+      '0',
+      '20',
+      '40',
+    ]);
+    expect(await screen.findByText('我是有底线的')).toBeOnTheScreen();
   });
 });
 

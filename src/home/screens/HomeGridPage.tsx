@@ -87,16 +87,27 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
 
   /** The end of the list: the next page; a failed one keeps the list and offers itself again. */
   nextPage = async (): Promise<void> => {
-    if (this.state.loading || !this.homeStore.hasMoreData || this.state.pageFailure) return;
+    if (this.pageAsked || !this.mayPage()) return;
+    // the end is reported again while the idle wait runs; one wait, one request
+    this.pageAsked = true;
     try {
       await afterIdle();
       await this.checkNetInfo();
-      if (this.gone) return;
+      // the page before may have ended the list meanwhile
+      if (this.gone || !this.mayPage()) return;
       this.sendNextPage((reply) => this.safeSetState({ pageFailure: failureOf(reply) }));
     } catch {
       this.safeSetState({ pageFailure: 'offline' });
+    } finally {
+      this.pageAsked = false;
     }
   };
+
+  private pageAsked = false;
+
+  private mayPage(): boolean {
+    return !this.state.loading && this.homeStore.hasMoreData && !this.state.pageFailure;
+  }
 
   retryPage = () => {
     this.safeSetState({ pageFailure: null });
