@@ -2,19 +2,26 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+
+import { tabStore } from '../../core/main/tabStore';
 
 import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { floorsOf, productOfListEntry } from '../models/HomeModels';
-import { bannerSizes } from './HomeBannerCarousel';
+import { bannerSizes, HomeBannerCarousel, liveCarouselTimers } from './HomeBannerCarousel';
 import { floorSizes, HomeHeader } from './HomeHeader';
 import { gridFooterKind } from './gridHostRules';
 import { ProductGridItem } from './ProductGridItem';
 
 const W = Dimensions.get('window').width;
 const heightOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as object) as { height?: number; marginTop?: number };
+  StyleSheet.flatten(node.props.style as object) as {
+    height?: number;
+    marginTop?: number;
+    backgroundColor?: string;
+  };
 
 const module = (i: number, type = 2) => ({
   moduleImgUrl: `https://img.example/m${i}.png`,
@@ -81,6 +88,72 @@ describe('the floors', () => {
     expect(
       within(screen.getByTestId('floor-template-4')).getAllByTestId('floor-cell-empty'),
     ).toHaveLength(2);
+  });
+});
+
+describe('the banner carousel', () => {
+  const banner = (id: number) => ({
+    id,
+    name: `横幅${id}`,
+    imgUrl: `https://img.example/b${id}.png`,
+    bannerType: 1,
+    productSku: 'TLV200101',
+  });
+  const carousel = (count: number) =>
+    render(
+      <HomeBannerCarousel
+        data={Array.from({ length: count }, (_, i) => banner(i + 1))}
+        bannerPadding={44}
+        onPress={jest.fn()}
+      />,
+    );
+  afterEach(() => {
+    runInAction(() => {
+      tabStore.homeBg = null;
+    });
+  });
+
+  it('gives a single banner a single dot, and auto-plays nothing', () => {
+    carousel(1);
+    expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(1);
+    expect(liveCarouselTimers()).toBe(0);
+    screen.unmount();
+  });
+
+  it('moves to the banner of a tapped dot, whose dot becomes the wide one', () => {
+    carousel(3);
+    fireEvent.press(screen.getByLabelText('第2张'));
+    const dots = screen.getAllByTestId(/^banner-dot/);
+    expect(dots.map((dot) => dot.props.testID)).toEqual([
+      'banner-dot',
+      'banner-dot-active',
+      'banner-dot',
+    ]);
+    screen.unmount();
+    expect(liveCarouselTimers()).toBe(0);
+  });
+
+  it('draws the area in the background colour (bgType 1) or its picture (another bgType)', () => {
+    runInAction(() => {
+      tabStore.homeBg = { bgType: 1, searchValue: '#C8161D', bannerValue: '#FF0000' };
+    });
+    carousel(1);
+    expect(heightOf(screen.getByTestId('banner-area'))).toMatchObject({
+      backgroundColor: '#FF0000',
+    });
+    screen.unmount();
+    runInAction(() => {
+      tabStore.homeBg = {
+        bgType: 2,
+        searchValue: 'https://img.example/s.png',
+        bannerValue: 'https://img.example/bg.png',
+      };
+    });
+    carousel(1);
+    expect(screen.getByTestId('banner-area').props.source).toEqual({
+      uri: 'https://img.example/bg.png',
+    });
+    screen.unmount();
   });
 });
 
