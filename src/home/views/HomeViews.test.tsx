@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 
@@ -88,6 +88,93 @@ describe('the floors', () => {
     expect(
       within(screen.getByTestId('floor-template-4')).getAllByTestId('floor-cell-empty'),
     ).toHaveLength(2);
+  });
+});
+
+describe('the header', () => {
+  const entrance = (i: number) => ({
+    id: i,
+    name: `入口${i}`,
+    iconImg: `https://img.example/e${i}.png`,
+    type: 1,
+    content: `https://m.talvo.example/e${i}.html`,
+  });
+  const header = (banners: number) =>
+    render(
+      <HomeHeader
+        type="home"
+        navigation={{ navigate: jest.fn() }}
+        bannerArray={Array.from({ length: banners }, (_, i) => ({
+          id: i,
+          name: '',
+          imgUrl: '',
+          bannerType: 1,
+          productSku: '',
+        }))}
+        entranceList={Array.from({ length: 7 }, (_, i) => entrance(i))}
+        floorList={floorsOf([
+          {
+            id: 1,
+            floorName: '图片标题',
+            imgUrl: 'https://img.example/t.png',
+            isShowName: 0,
+            tempList: [],
+          },
+          { id: 2, floorName: '文字标题', imgUrl: '', isShowName: 0, tempList: [] },
+          { id: 3, floorName: '无标题', imgUrl: '', isShowName: 1, tempList: [] },
+        ])}
+      />,
+    );
+  afterEach(() => {
+    act(() =>
+      runInAction(() => {
+        tabStore.homeStyle = null;
+      }),
+    );
+  });
+
+  it('starts the entrances 42 lower without banners and home style, directly after a carousel', () => {
+    header(0);
+    const top = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('home-entrances').props.style) as {
+          paddingTop?: number;
+        }
+      ).paddingTop;
+    expect(top()).toBe(42);
+    expect(screen.getAllByText(/^入口/)).toHaveLength(7);
+    screen.unmount();
+    header(2);
+    expect(top()).toBeUndefined();
+    screen.unmount();
+  });
+
+  it('with a home style starts the entrances at the top, banners or not', () => {
+    runInAction(() => {
+      tabStore.homeStyle = {
+        backgroundColour: '#FFF7EE',
+        backgroundImg: '',
+        floorColour: '',
+        floorGapColour: '',
+      };
+    });
+    header(0);
+    expect(
+      (
+        StyleSheet.flatten(screen.getByTestId('home-entrances').props.style) as {
+          paddingTop?: number;
+        }
+      ).paddingTop,
+    ).toBeUndefined();
+  });
+
+  it('titles a floor by its picture even with isShowName 0, by its name, or only by a gap', () => {
+    header(0);
+    expect(screen.getAllByTestId('floor-title-picture')).toHaveLength(1);
+    expect(screen.getAllByTestId('floor-title-text')).toHaveLength(1);
+    expect(screen.getByText('文字标题')).toBeOnTheScreen();
+    expect(screen.queryByText('图片标题')).toBeNull();
+    expect(heightOf(screen.getByTestId('floor-gap')).height).toBe(8);
   });
 });
 
