@@ -27,13 +27,13 @@ async function buyTheStarterPack(page: Page) {
   await page.getByText('小雅的精选铺邀请您成为店主').waitFor();
   await page.getByTestId('gift-bag-buy').click();
   await page.waitForURL(/\/ordermakesure/);
-  const location = page.getByTestId('new-location-existing');
-  const form = page.getByTestId('giftbag-form');
-  await location.or(form).first().waitFor();
-  if (await location.isVisible()) {
-    await location.click();
+  // the confirmation asks for an address when the last delivery place is a bare region
+  const lately = app.server.state.latelyAddress;
+  if (!lately || lately.addressId === 0) {
+    await page.getByTestId('new-location-existing').click();
     await page.getByTestId('address-row-1').click();
   }
+  await page.getByTestId('giftbag-form').waitFor();
   await page.getByTestId('giftbag-code-button').click();
   await page.getByTestId('giftbag-name-input').fill('林小满');
   await page.getByTestId('giftbag-code-input').fill(FIXTURE_SMS_CODE);

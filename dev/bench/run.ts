@@ -5,11 +5,12 @@ import type { AddressInfo } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { errors, type Browser } from 'playwright-core';
+import { errors, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium, launchChromium } from '../../e2e/support/browser';
 import { CART_SKUS } from '../fixture/cartSeed';
 import { FIXTURE_PRODUCTS } from '../fixture/productSeed';
+import { AsyncPaths } from '../../src/core/request/AsyncPaths';
 import { startFixtureServer } from '../fixture/server';
 import { FIXTURE_VIP_TOKEN } from '../fixture/state';
 import { resolveStaticFile, serveFile } from '../fixture/static';
@@ -326,6 +327,64 @@ async function mountedRowsAtEnd(
   }
 }
 
+/** Cards mounted and JS heap in use (after a collection) on the featured feed now. */
+async function feedLoad(page: Page, cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  const cards = await page
+    .getByTestId('featured-page')
+    .locator('[data-testid^="grid-card-"]')
+    .count();
+  return { cards, heap };
+}
+
+/**
+ * The long feed of the fixture (2,000 products, 100 pages) scrolled to its end in one page:
+ * what stays mounted and in memory there, against the first page of the same run. A list that
+ * keeps every card it drew grows with the feed; a virtualised one stays near its first page.
+ */
+async function benchLongFeed(browser: Browser, outDir: string) {
+  const server = await startFixtureServer({ port: 0, staticDir: outDir });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  try {
+    const size = 2000;
+    const set = await fetch(`${server.url}${AsyncPaths.devHomeFeed}?size=${size}`);
+    if (!set.ok) throw new Error(`the long feed control answered ${set.status}`);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(`${server.url}/`);
+    const feed = page.getByTestId('featured-page');
+    await feed.getByText('精选好货').waitFor({ timeout: MARKER_TIMEOUT_MS });
+    await feed.locator('[data-testid^="grid-card-"]').first().waitFor();
+    const first = await feedLoad(page, cdp);
+    const end = feed.getByText('我是有底线的');
+    const deadline = Date.now() + 10 * 60_000;
+    while (!(await end.isVisible())) {
+      if (Date.now() > deadline) throw new Error('the long feed did not reach its end in 10 min');
+      await feed.evaluate((el) => {
+        el.querySelectorAll('*').forEach((node) => {
+          const box = node as HTMLElement;
+          if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY === 'auto')
+            box.scrollTop = box.scrollHeight;
+        });
+      });
+      await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => done(1))));
+    }
+    const last = await feedLoad(page, cdp);
+    const pages = server.requests('Products').length;
+    return { size, pages, first, last };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -399,6 +458,7 @@ async function main() {
   const firstLoadJs = new Map<Target['name'], number>();
   const mounted = { coupons: 0, floor: 0 };
   const used = new Map<Target['name'], Marker>();
+  let longFeed: Awaited<ReturnType<typeof benchLongFeed>> | undefined;
   const scriptRates = { detail: [] as number[], floor: [] as number[] };
   let capture = { poster: 0, plain: 0 };
   try {
@@ -461,6 +521,8 @@ async function main() {
         `script ${run} detail ${detailRate.toFixed(2)} ms/s, floor ${floorRate.toFixed(2)} ms/s`,
       );
     }
+    console.log('\n== the long feed, scrolled to its end');
+    longFeed = await benchLongFeed(browser, app.outDir);
     console.log(`\n== capturing the product poster, ${runs} runs`);
     capture = await timePosterCapture(browser, served[0].url, runs);
 
@@ -519,6 +581,18 @@ async function main() {
   console.log(row('detail', '', '', ms('detail').toFixed(0), ''));
   const detailRate = median(scriptRates.detail);
   const floorRate = median(scriptRates.floor);
+  if (longFeed) {
+    const { size, pages, first, last } = longFeed;
+    const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+    console.log('');
+    console.log(`feed of ${size} in ${pages} pages  first page     at its end    end/first`);
+    console.log(
+      `mounted cards ${String(first.cards).padStart(18)} ${String(last.cards).padStart(13)} ${(last.cards / first.cards).toFixed(2).padStart(12)}`,
+    );
+    console.log(
+      `JS heap (MB) ${mb(first.heap).padStart(19)} ${mb(last.heap).padStart(13)} ${(last.heap / first.heap).toFixed(2).padStart(12)}`,
+    );
+  }
   console.log('');
   for (const target of targets) {
     const marker = used.get(target.name)!;

@@ -74,3 +74,11 @@ if (typeof document === 'undefined') {
     }, this.props.updateCellsBatchingPeriod ?? 50);
   };
 }
+
+// Each test starts the app as a fresh launch: the home tab's start-up gate is open again, so a
+// mount a moment after the previous test's still loads.
+{
+  const { resetHomeLaunchState } =
+    require('../../src/home/homeLaunchState') as typeof import('../../src/home/homeLaunchState');
+  beforeEach(() => resetHomeLaunchState());
+}

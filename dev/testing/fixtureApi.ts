@@ -9,7 +9,7 @@ import { startFixtureServer, type FixtureServer } from '../fixture/server';
 const settleLimitMs = 3000;
 
 /** The requests in flight have answered (or the limit passed), and what they started ran. */
-async function fetchesSettled(): Promise<void> {
+export async function fetchesSettled(): Promise<void> {
   const settled = (globalThis as { fetchesSettled?: () => Promise<void> }).fetchesSettled;
   if (!settled) return;
   let limit: NodeJS.Timeout | undefined;

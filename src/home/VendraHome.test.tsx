@@ -1,8 +1,10 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 
-import { withFixtureApi } from '../../dev/testing/fixtureApi';
+import { fetchesSettled, withFixtureApi } from '../../dev/testing/fixtureApi';
+import { homeTabSettled } from '../../dev/testing/homeSettled';
 import { FIXTURE_VIP_TOKEN } from '../../dev/fixture/state';
 import { shopCartStore } from '../cart/stores/shopCartStore';
 import { UserIdentity } from '../core/login/UserIdentity';
@@ -12,11 +14,18 @@ import { ModalEx } from '../core/popup/ModalEx';
 import { logout } from '../core/startup/logout';
 import { coupon } from '../promotions/stores/coupon';
 import { shopInfoStore } from '../shop/stores/shopInfoStore';
+import { HOME_SKU_CODES } from '../../dev/fixture/homeSeed';
+import { FIXTURE_PRODUCTS } from '../../dev/fixture/productSeed';
+import { PushTool } from '../account/push/PushTool';
+import { liveCarouselTimers } from './views/HomeBannerCarousel';
 import { VendraHome } from './VendraHome';
 
 const api = withFixtureApi();
 
 const keysSent = () => api.server.requests().map((request) => request.key);
+// what the pages ask when the refresh builds them; the rest is the refresh's own load
+const pageKeys = ['HomeBanner', 'HomeQuickEnter', 'HomeFloorList', 'Products', 'ClassifySearch'];
+const refreshKeysSent = () => keysSent().filter((key) => !pageKeys.includes(key ?? ''));
 
 let themeChanges: unknown[] = [];
 let subscription: { remove(): void };
@@ -34,12 +43,25 @@ const signInAs = (identity: UserIdentity) => {
   utils.setToken(identity === UserIdentity.Guest ? '' : FIXTURE_VIP_TOKEN);
 };
 
-async function renderHome(expectedRequests: number) {
+const renderScreen = () =>
   render(<VendraHome navigation={{ navigate: jest.fn() }} route={{ name: 'VendraHome' }} />);
-  await waitFor(() => expect(api.server.requests()).toHaveLength(expectedRequests));
-  // the replies are handled a moment after the fixture has recorded the requests
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function renderHome() {
+  renderScreen();
+  await homeTabSettled();
 }
+
+// the level-1 channels and the sections of the first channel
+const channelLoad = ['ClassifyList', 'ClassifyList'];
+const vipLoad = [
+  'getHomeBg',
+  'HomeStyle',
+  ...channelLoad,
+  'userInfoNotShopkeeper',
+  'CartCount',
+  'shopInfoVipInvitation',
+  'myCount',
+].sort();
 
 describe('the refresh of a VIP', () => {
   beforeEach(() => {
@@ -48,18 +70,9 @@ describe('the refresh of a VIP', () => {
     utils.setIsAlreadyToastShow401(true);
   });
 
-  it('loads the atmosphere, the user, the cart count, the inviting shop and the coupons', async () => {
-    await renderHome(6);
-    expect(keysSent().sort()).toEqual(
-      [
-        'getHomeBg',
-        'HomeStyle',
-        'userInfoNotShopkeeper',
-        'CartCount',
-        'shopInfoVipInvitation',
-        'myCount',
-      ].sort(),
-    );
+  it('loads the atmosphere, the channels, the user, the cart count, the inviting shop and the coupons', async () => {
+    await renderHome();
+    expect(refreshKeysSent().sort()).toEqual(vipLoad);
     expect(utils.isAlreadyToastShow401).toBe(false);
     expect(themeChanges).toEqual([{ themeColor: '#FFF4E8' }]);
     const { user, inviterShop, cartCount } = api.server.state;
@@ -71,19 +84,17 @@ describe('the refresh of a VIP', () => {
     expect(coupon.mnoUseCouponCount).toBe(api.server.state.couponCounts.noUseCouponCount);
   });
 
-  it('draws the bar in the server’s colour and greets the user by name', async () => {
-    await renderHome(6);
-    expect(screen.getByText('Talvo商城')).toBeOnTheScreen();
+  it('draws the bar in the server’s colour with the search box', async () => {
+    await renderHome();
+    expect(screen.getByText('在Talvo商城中搜索')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('home-bar').props.style)).toMatchObject({
       backgroundColor: api.server.state.homeBg.searchValue,
     });
-    expect(screen.getByText(`${api.server.state.user.nickname}，欢迎回来`)).toBeOnTheScreen();
-    expect(screen.getByText(`当前店铺：${api.server.state.inviterShop.name}`)).toBeOnTheScreen();
   });
 
   it('emits no themeChange when the style list is empty', async () => {
     api.server.state.homeStyle = [];
-    await renderHome(6);
+    await renderHome();
     expect(themeChanges).toEqual([]);
   });
 });
@@ -93,82 +104,87 @@ describe('a user reload that fails', () => {
     ['refused', { errCode: 500, errDesc: '服务繁忙' }],
     ['at HTTP 500', { status: 500 }],
     ['without data', { nullData: true }],
-  ])('%s: a signed-in user sees the error view, not the Guest greeting', async (_n, fault) => {
+  ])('%s: a signed-in user sees the error view, not a Guest’s home', async (_n, fault) => {
     signInAs(UserIdentity.VIP);
     utils.setUserInfo(null);
     api.server.setFault('userInfoNotShopkeeper', fault);
-    await renderHome(6);
+    renderScreen();
     expect(await screen.findByText('刷新')).toBeOnTheScreen();
-    expect(screen.queryByText('欢迎来到Talvo商城')).not.toBeOnTheScreen();
+    expect(screen.queryByText('精选好货')).not.toBeOnTheScreen();
     api.server.clearFaults();
     fireEvent.press(screen.getByText('刷新'));
-    expect(
-      await screen.findByText(`${api.server.state.user.nickname}，欢迎回来`),
-    ).toBeOnTheScreen();
+    await homeTabSettled();
+    expect(utils.userInfo).toMatchObject({ nickname: api.server.state.user.nickname });
+    expect(screen.queryByText('刷新')).not.toBeOnTheScreen();
   });
 });
 
 describe('the refresh of a Guest', () => {
   beforeEach(() => signInAs(UserIdentity.Guest));
 
-  it('loads only the atmosphere, zeroes the cart count and drops the user record', async () => {
+  it('loads the atmosphere and the channels only, zeroes the cart count and drops the user record', async () => {
     utils.setUserInfo({ nickname: '已退出' });
     utils.setIsAlreadyToastShow401(true);
-    await renderHome(2);
-    expect(keysSent().sort()).toEqual(['HomeStyle', 'getHomeBg']);
+    await renderHome();
+    expect(refreshKeysSent().sort()).toEqual(['HomeStyle', 'getHomeBg', ...channelLoad].sort());
     expect(shopCartStore.shopCartCount).toBe(0);
     expect(utils.userInfo).toBeNull();
     expect(utils.isAlreadyToastShow401).toBe(true);
-    expect(screen.getByText('欢迎来到Talvo商城')).toBeOnTheScreen();
   });
 });
 
 describe('a change of the login status', () => {
   it('refreshes for the new identity under the overlay, which the user reload closes', async () => {
     signInAs(UserIdentity.Guest);
-    await renderHome(2);
+    await renderHome();
+    const before = api.server.requests().length;
     act(() => signInAs(UserIdentity.VIP));
     api.server.setFault('myCount', { delayMs: 300 });
+    // the user reload answers early and closes the overlay, the channel list's end as well
+    api.server.setFault('ClassifyList', { delayMs: 300 });
     act(() => {
       DeviceEventEmitter.emit('VendraAPPLoginStatusChangeNotifyKey');
     });
     expect(LoadingOverlay.isShowLoading()).toBe(true);
-    await waitFor(() => expect(api.server.requests()).toHaveLength(8));
-    // the user reload answers early and closes the overlay; the others are still awaited
+    await waitFor(() => expect(api.server.requests('userInfoNotShopkeeper')).toHaveLength(1));
     await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false));
     await waitFor(() => expect(coupon.mShowRedPoint).toBe(true));
-    expect(keysSent().slice(2).sort()).toEqual(
-      [
-        'getHomeBg',
-        'HomeStyle',
-        'userInfoNotShopkeeper',
-        'CartCount',
-        'shopInfoVipInvitation',
-        'myCount',
-      ].sort(),
-    );
+    await homeTabSettled();
+    expect(
+      keysSent()
+        .slice(before)
+        .filter((key) => !pageKeys.includes(key ?? ''))
+        .sort(),
+    ).toEqual(vipLoad);
   });
 
-  it('hides the overlay after a Guest’s refresh, which has no user reload', async () => {
+  it('keeps the overlay over a Guest’s refresh until the channel list has answered', async () => {
     signInAs(UserIdentity.Guest);
-    await renderHome(2);
-    api.server.setFault('HomeStyle', { delayMs: 200 });
+    await renderHome();
+    const channelRequests = api.server.requests('ClassifyList').length;
+    api.server.setFault('ClassifyList', { delayMs: 300, times: 1 });
     act(() => {
       DeviceEventEmitter.emit('VendraAPPLoginStatusChangeNotifyKey');
     });
     expect(LoadingOverlay.isShowLoading()).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // the style has answered (its second themeChange); the channel list is still on its way
+    await waitFor(() =>
+      expect(api.server.requests('ClassifyList')).toHaveLength(channelRequests + 1),
+    );
+    await waitFor(() => expect(themeChanges).toHaveLength(2));
     expect(LoadingOverlay.isShowLoading()).toBe(true);
     await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false));
+    await homeTabSettled();
   });
 
   it('stops listening once the home tab is gone', async () => {
     signInAs(UserIdentity.Guest);
-    await renderHome(2);
+    await renderHome();
+    const before = api.server.requests().length;
     screen.unmount();
     DeviceEventEmitter.emit('VendraAPPLoginStatusChangeNotifyKey');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(api.server.requests()).toHaveLength(2);
+    expect(api.server.requests()).toHaveLength(before);
     expect(LoadingOverlay.isShowLoading()).toBe(false);
   });
 });
@@ -190,15 +206,26 @@ describe('an expired login that the server keeps refusing', () => {
       signInAs(UserIdentity.VIP);
       utils.setUserInfo({ nickname: '林小满', partnerId: '' });
       api.server.setFault(key, { status: 401 });
-      render(<VendraHome navigation={{ navigate: jest.fn() }} route={{ name: 'VendraHome' }} />);
-      await screen.findByText('欢迎来到Talvo商城');
+      let loginChanges = 0;
+      const changes = DeviceEventEmitter.addListener('VendraAPPLoginStatusChangeNotifyKey', () => {
+        loginChanges += 1;
+      });
+      renderScreen();
+      await waitFor(() => expect(utils.identity).toBe(UserIdentity.Guest));
+      // the Guest's home that the log-out rebuilt
+      await homeTabSettled();
       await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false));
+      const settled = api.server.requests().length;
       // a loop asks hundreds of times a second; a settled home asks no more
       await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-      expect(utils.identity).toBe(UserIdentity.Guest);
       expect(api.server.requests(key).length).toBeLessThanOrEqual(3);
-      expect(api.server.requests().length).toBeLessThanOrEqual(10);
+      expect(api.server.requests().length).toBe(settled);
+      // two loads of the home and their pages, not hundreds of requests
+      expect(settled).toBeLessThanOrEqual(40);
+      // the Guest's refused requests signal again, but the session ends once
       expect(api.logouts).toBeGreaterThanOrEqual(1);
+      expect(loginChanges).toBe(1);
+      changes.remove();
     },
   );
 
@@ -211,5 +238,158 @@ describe('an expired login that the server keeps refusing', () => {
     expect(ModalEx.getLength()).toBe(1);
     logout();
     expect(ModalEx.getLength()).toBe(0);
+  });
+});
+
+describe('a push landing', () => {
+  const push = (payload: unknown) =>
+    act(() => {
+      DeviceEventEmitter.emit('push', { success: JSON.stringify(payload) });
+    });
+
+  async function homeOf(identity: UserIdentity) {
+    signInAs(identity);
+    const navigation = { navigate: jest.fn() };
+    render(<VendraHome navigation={navigation} route={{ name: 'VendraHome' }} />);
+    await homeTabSettled();
+    navigation.navigate.mockClear();
+    return navigation;
+  }
+
+  it.each<[string, Record<string, unknown>, unknown[] | null]>([
+    ['0 the home tab', { pushLanding: 0 }, ['VendraAppMainScreen', { screen: 'VendraHome' }]],
+    [
+      '2 a topic page',
+      { pushLanding: 2, landingContent: 'https://m.talvo.example/t.html', title: '专题' },
+      [
+        'SpecialDetail',
+        { title: '专题', url: 'https://m.talvo.example/t.html', originPageId: 'push' },
+      ],
+    ],
+    [
+      '2 a script link opens nothing',
+      { pushLanding: 2, landingContent: 'javascript:1//http' },
+      null,
+    ],
+    [
+      '3 as text: the coupons',
+      { pushLanding: '3' },
+      ['MyCoupon', { originPageId: 'push', type: 1 }],
+    ],
+    ['4 the coins', { pushLanding: 4 }, ['MyCoupon', { originPageId: 'push', type: 2 }]],
+    ['5 the gift packs', { pushLanding: 5 }, ['BecomeShoperBySelf']],
+    [
+      '6 Mine',
+      { pushLanding: 6 },
+      ['VendraAppMainScreen', { screen: 'Mine', params: { originPageId: 'push' } }],
+    ],
+    ['9 nothing', { pushLanding: 9 }, null],
+    ['a code that is no number: nothing', { pushLanding: 'abc' }, null],
+  ])('%s', async (_name, payload, opened) => {
+    const navigation = await homeOf(UserIdentity.VIP);
+    const pushTypes: unknown[] = [];
+    const heard = DeviceEventEmitter.addListener('pushType', (event) => pushTypes.push(event));
+    push(payload);
+    heard.remove();
+    if (opened) expect(navigation.navigate.mock.calls[0]?.slice(0, opened.length)).toEqual(opened);
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+    const code = Number(payload.pushLanding);
+    expect(pushTypes).toEqual(code === 3 || code === 4 ? [{ pushType: code }] : []);
+  });
+
+  it('1 looks the SKU code up, as one path segment, and opens its product; an unknown code opens nothing', async () => {
+    const navigation = await homeOf(UserIdentity.VIP);
+    push({ pushLanding: 1, landingContent: HOME_SKU_CODES.unknown });
+    push({ pushLanding: '1', landingContent: '../a?b' });
+    push({ pushLanding: 1, landingContent: '' });
+    push({ pushLanding: 1, landingContent: HOME_SKU_CODES.tee });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate).toHaveBeenCalledWith({
+      name: 'PrdouctDetail',
+      key: `PrdouctDetail-${FIXTURE_PRODUCTS.tee}`,
+      params: expect.objectContaining({
+        productId: FIXTURE_PRODUCTS.tee,
+        originType: 3,
+        originPageId: 'push',
+      }),
+    });
+    const paths = api.server.requests('GetProSkuId').map((request) => request.path);
+    expect(paths).toHaveLength(3);
+    expect(paths[1]).toMatch(/\/proSkuId\/\.\.%2Fa%3Fb$/);
+  });
+
+  it('for a Guest only unbinds the push account', async () => {
+    const navigation = await homeOf(UserIdentity.Guest);
+    const unbind = jest.spyOn(PushTool, 'unbindPush');
+    push({ pushLanding: 3 });
+    push({ pushLanding: 1, landingContent: HOME_SKU_CODES.tee });
+    expect(unbind).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(api.server.requests('GetProSkuId')).toHaveLength(0);
+  });
+
+  it('a payload that is not JSON lands nowhere', async () => {
+    const navigation = await homeOf(UserIdentity.VIP);
+    act(() => {
+      DeviceEventEmitter.emit('push', { success: '{not json' });
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-up gate', () => {
+  it('two mounts within a second load once; both listen', async () => {
+    signInAs(UserIdentity.Guest);
+    renderScreen();
+    renderScreen();
+    await homeTabSettled();
+    expect(api.server.requests('getHomeBg')).toHaveLength(1);
+    const before = api.server.requests('getHomeBg').length;
+    act(() => {
+      DeviceEventEmitter.emit('GiftGoodsPuySuccess', {});
+    });
+    // each mounted home tab heard it
+    await waitFor(() => expect(api.server.requests('getHomeBg')).toHaveLength(before + 2));
+    await homeTabSettled();
+  });
+});
+
+describe('ten refreshes', () => {
+  it('leave one carousel timer per carousel shown, none of the pages they replaced', async () => {
+    signInAs(UserIdentity.Guest);
+    renderScreen();
+    await homeTabSettled();
+    for (let i = 0; i < 10; i += 1) {
+      act(() => {
+        DeviceEventEmitter.emit('GiftGoodsPuySuccess', {});
+      });
+      await waitFor(() => expect(api.server.requests('getHomeBg')).toHaveLength(i + 2));
+      await homeTabSettled();
+    }
+    expect(liveCarouselTimers()).toBe(screen.queryAllByTestId('banner-area').length);
+  });
+});
+
+describe('while the time-slot axis is pinned', () => {
+  it('swiping between tabs is off, a tab press still switches, and the lock stays until the axis leaves', async () => {
+    signInAs(UserIdentity.Guest);
+    renderScreen();
+    await homeTabSettled();
+    const tabView = () => screen.UNSAFE_getByType(TabView);
+    expect(tabView().props.swipeEnabled).toBe(true);
+    act(() => {
+      DeviceEventEmitter.emit('timeAxisNotice', true);
+    });
+    expect(tabView().props.swipeEnabled).toBe(false);
+    fireEvent.press(within(screen.getByTestId('home-tab-bar')).getByText('服饰'));
+    expect(tabView().props.navigationState.index).toBe(2);
+    expect(tabView().props.swipeEnabled).toBe(false);
+    act(() => {
+      DeviceEventEmitter.emit('timeAxisNotice', false);
+    });
+    expect(tabView().props.swipeEnabled).toBe(true);
+    // the channel the press opened has loaded
+    await screen.findByTestId(`grid-card-${FIXTURE_PRODUCTS.hoodie}`);
+    await act(() => fetchesSettled());
   });
 });

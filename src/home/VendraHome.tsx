@@ -45,30 +45,12 @@ import { HomeTabBarHeight } from './views/HomeHeader';
 import { openProductDetail, openTopicLink } from './views/jumpToHomeLink';
 import { ShareTypeShop, showShopShareSheet } from './views/shopShareSheet';
 import { installDevPushHook } from './devPushHook';
+import { homeLaunchFlags, passStartupGate } from './homeLaunchState';
 
 installDevPushHook();
 
-/** Mounts within this time of the last start-up load do not load again. */
-export const StartupGateMs = 1000;
 export const TimeAxisNotice = 'timeAxisNotice';
 export const PushTypeEvent = 'pushType';
-
-// module-wide, for every instance of the screen and the whole run
-let startupGateOpen = true;
-let nativeToastArrived = false;
-let mandatoryUpdateShown = false;
-
-/** For the tests: the start-up gate and the flags as at launch. */
-export function resetHomeModuleState(): void {
-  startupGateOpen = true;
-  nativeToastArrived = false;
-  mandatoryUpdateShown = false;
-}
-
-/** Sets the mandatory-update flag: from then on the back key leaves popups open. */
-export function markMandatoryUpdateShown(): void {
-  mandatoryUpdateShown = true;
-}
 
 interface VendraHomeState {
   isNetLink: boolean;
@@ -106,13 +88,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
   }
 
   loadData(): void {
-    if (startupGateOpen) {
-      startupGateOpen = false;
-      setTimeout(() => {
-        startupGateOpen = true;
-      }, StartupGateMs);
-      void this.refresh(true);
-    }
+    if (passStartupGate()) void this.refresh(true);
     this.subscriptions.push(
       DeviceEventEmitter.addListener(TimeAxisNotice, (isTop: unknown) => {
         this.isTop = isTop === true;
@@ -136,9 +112,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
 
   pushJump = (payload: unknown) => this._pushJump(payload);
 
-  isToast = () => {
-    nativeToastArrived = true;
-  };
+  isToast = () => homeLaunchFlags.markNativeToast();
 
   // The overlay covers the switch of account until the channel list has its answer.
   onLoginStatusChange = () => {
@@ -158,7 +132,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
     try {
       await afterIdle();
       await this.checkNetInfo();
-      if (!this.gone) this.setState({ isNetLink: true });
+      if (!this.gone && !this.state.isNetLink) this.setState({ isNetLink: true });
       const requests: Promise<void>[] = [
         tabStore.getHomeBg(),
         tabStore.loadHomeStyle((list) => {
@@ -203,7 +177,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
         shopCartStore.setCartCount_Guest();
         utils.setUserInfo(null);
       }
-      if (firstLoad && (isIOS || !nativeToastArrived)) this.showTipLayer();
+      if (firstLoad && (isIOS || !homeLaunchFlags.nativeToastArrived)) this.showTipLayer();
       await Promise.all(requests);
     } catch {
       LoadingOverlay.hide();
@@ -270,7 +244,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
 
   handleBackPress = (): boolean => {
     if (this.isShowModal()) {
-      if (!mandatoryUpdateShown) this.hide();
+      if (!homeLaunchFlags.mandatoryUpdateShown) this.hide();
     } else if (!this.isLoading()) {
       this.backAction();
     }

@@ -205,12 +205,22 @@ describe('the log-out buttons', () => {
       await waitFor(async () =>
         expect(await AsyncStorage.getItem(Storage_UserInfo_Key)).toBeNull(),
       );
-      // the home tab's refresh after the log-out is the only traffic
+      // the home tab's reload after the log-out, which rebuilds its pages, is the only traffic
+      const homeReload = [
+        'HomeStyle',
+        'getHomeBg',
+        'ClassifyList',
+        'HomeBanner',
+        'HomeQuickEnter',
+        'HomeFloorList',
+        'Products',
+        'ClassifySearch',
+      ];
       expect(
         api.server
           .requests()
           .slice(requestsBefore)
-          .filter((request) => !['HomeStyle', 'getHomeBg'].includes(request.key ?? '')),
+          .filter((request) => !homeReload.includes(request.key ?? '')),
       ).toEqual([]);
       root.unmount();
     },

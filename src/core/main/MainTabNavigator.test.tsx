@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { homeTabSettled } from '../../../dev/testing/homeSettled';
 import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
 import { login_v2_store } from '../../account/stores/login_v2_store';
 import { mineStore } from '../../account/stores/mineStore';
@@ -33,6 +34,8 @@ async function renderMainScreen() {
   await screen.findByTestId('home-page');
   // the mount's style load and the home tab's first refresh
   await waitFor(() => expect(api.server.requests('HomeStyle')).toHaveLength(2));
+  // the pages that refresh builds have loaded too, so what follows is the test's own traffic
+  await homeTabSettled();
 }
 
 const styleOf = (node: { props: { style?: unknown } }): ViewStyle =>

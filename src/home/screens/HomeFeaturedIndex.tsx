@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeChangeEvent, tabStore, themeColorOf } from '../../core/main/tabStore';
 
 import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { FeaturedChannel } from '../stores/HomeStore';
@@ -25,6 +27,14 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
     void store.loadQuickEnter();
     void store.getFloorData();
     void store.getData(done);
+  }
+
+  // a pull brings the home style anew, and with it the bottom bar's colour
+  protected onPull(): void {
+    void tabStore.loadHomeStyle((list) => {
+      const themeColor = themeColorOf(list);
+      if (themeColor !== undefined) DeviceEventEmitter.emit(ThemeChangeEvent, { themeColor });
+    });
   }
 
   protected sendNextPage(done: (reply: ReplyEnvelope) => void): void {

@@ -43,6 +43,8 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
 
   protected abstract sendLoads(done: (reply: ReplyEnvelope) => void): void;
   protected abstract sendNextPage(done: (reply: ReplyEnvelope) => void): void;
+  /** What a pull (or the error view's "刷新") loads besides the page's own data. */
+  protected onPull(): void {}
 
   componentDidMount() {
     void this.load(false);
@@ -52,8 +54,13 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
     this.gone = true;
   }
 
+  // only a real change redraws: the loads set the same flags again and again
   protected safeSetState(state: Partial<HomeGridPageState>) {
-    if (!this.gone) this.setState(state as HomeGridPageState);
+    if (this.gone) return;
+    const changed = (Object.keys(state) as (keyof HomeGridPageState)[]).some(
+      (key) => this.state[key] !== state[key],
+    );
+    if (changed) this.setState(state as HomeGridPageState);
   }
 
   /** The first load (no spinner), a pull or the error view's "刷新" (with it). */
@@ -64,6 +71,7 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
       await this.checkNetInfo();
       if (this.gone) return;
       this.safeSetState({ isNetLink: true });
+      if (withSpinner) this.onPull();
       this.sendLoads((reply) => {
         const failure = failureOf(reply);
         this.safeSetState({
@@ -79,16 +87,27 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
 
   /** The end of the list: the next page; a failed one keeps the list and offers itself again. */
   nextPage = async (): Promise<void> => {
-    if (this.state.loading || !this.homeStore.hasMoreData || this.state.pageFailure) return;
+    if (this.pageAsked || !this.mayPage()) return;
+    // the end is reported again while the idle wait runs; one wait, one request
+    this.pageAsked = true;
     try {
       await afterIdle();
       await this.checkNetInfo();
-      if (this.gone) return;
+      // the page before may have ended the list meanwhile
+      if (this.gone || !this.mayPage()) return;
       this.sendNextPage((reply) => this.safeSetState({ pageFailure: failureOf(reply) }));
     } catch {
       this.safeSetState({ pageFailure: 'offline' });
+    } finally {
+      this.pageAsked = false;
     }
   };
+
+  private pageAsked = false;
+
+  private mayPage(): boolean {
+    return !this.state.loading && this.homeStore.hasMoreData && !this.state.pageFailure;
+  }
 
   retryPage = () => {
     this.safeSetState({ pageFailure: null });

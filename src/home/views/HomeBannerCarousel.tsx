@@ -40,6 +40,12 @@ export interface HomeBannerCarouselProps {
   onPress: (banner: HomeBannerItem) => void;
 }
 
+// the auto-play timers running now, one per carousel shown: a carousel that goes keeps none
+const runningAutoPlays = new Set<object>();
+
+/** How many carousels are auto-playing now. */
+export const liveCarouselTimers = (): number => runningAutoPlays.size;
+
 interface CarouselState {
   /** the active banner */
   activeIndex: number;
@@ -64,6 +70,7 @@ class HomeBannerCarouselView extends React.Component<HomeBannerCarouselProps, Ca
   componentWillUnmount() {
     clearTimeout(this.timer);
     this.timer = undefined;
+    runningAutoPlays.delete(this);
   }
 
   private get looping(): boolean {
@@ -78,7 +85,9 @@ class HomeBannerCarouselView extends React.Component<HomeBannerCarouselProps, Ca
 
   private schedule(ms: number) {
     clearTimeout(this.timer);
+    runningAutoPlays.delete(this);
     if (!this.looping) return;
+    runningAutoPlays.add(this);
     this.timer = setTimeout(() => {
       this.moveTo(this.position + 1, true);
       this.schedule(AutoPlayEveryMs);

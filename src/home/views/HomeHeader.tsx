@@ -139,10 +139,10 @@ interface CellProps {
   module: FloorModule | undefined;
   placeholder: ImageSourcePropType;
   style: object;
-  onPress: (module: FloorModule) => void;
+  onModulePress: (module: FloorModule) => void;
 }
 
-function FloorCell({ module, placeholder, style, onPress }: CellProps) {
+function FloorCell({ module, placeholder, style, onModulePress }: CellProps) {
   const picture = (
     <View style={[style, styles.cell]} testID={module ? 'floor-cell' : 'floor-cell-empty'}>
       <NetworkImage
@@ -155,7 +155,9 @@ function FloorCell({ module, placeholder, style, onPress }: CellProps) {
   );
   if (!module) return picture;
   return (
-    <TouchableWithoutFeedback onPress={() => onPress(module)}>{picture}</TouchableWithoutFeedback>
+    <TouchableWithoutFeedback onPress={() => onModulePress(module)}>
+      {picture}
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -163,11 +165,11 @@ function FloorCell({ module, placeholder, style, onPress }: CellProps) {
 export function FloorTemplateView({
   template,
   first,
-  onPress,
+  onModulePress,
 }: {
   template: FloorTemplate;
   first: boolean;
-  onPress: (module: FloorModule) => void;
+  onModulePress: (module: FloorModule) => void;
 }) {
   const height = templateHeight(template.templateId);
   if (height === null) return null;
@@ -179,7 +181,7 @@ export function FloorTemplateView({
       module={m[index]}
       placeholder={placeholder}
       style={style}
-      onPress={onPress}
+      onModulePress={onModulePress}
     />
   );
   const full = { width: x, height };
@@ -282,7 +284,7 @@ function HomeFloor({ floor, navigation }: { floor: HomeFloorItem; navigation: Ho
             key={index}
             template={template}
             first={index === 0}
-            onPress={onPress}
+            onModulePress={onPress}
           />
         ))}
       </View>

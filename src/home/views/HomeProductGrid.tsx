@@ -20,6 +20,8 @@ import { gridFooterKind } from './gridHostRules';
 import { ProductGridItem } from './ProductGridItem';
 
 const Hw = Dimensions.get('window').height;
+/** The next page is asked when the end comes within this share of the visible length. */
+const EndThreshold = 0.1;
 
 /** A next page that failed: the list stays, its footer offers the page again. */
 export type PageFailure = 'offline' | 'server' | null;
@@ -50,7 +52,13 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
   private goTop = React.createRef<GoTopButton>();
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.goTop.current?.changeShow(event.nativeEvent.contentOffset.y > 2 * Hw);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.goTop.current?.changeShow(contentOffset.y > 2 * Hw);
+    // The list reports its end once per content length, and on the web not always after a
+    // page arrived while it sat at the end; the offset tells it as well (the page asks once).
+    const visible = layoutMeasurement?.height ?? 0;
+    const rest = (contentSize?.height ?? 0) - visible - contentOffset.y;
+    if (visible > 0 && rest < EndThreshold * visible) this.props.onEndReached();
   };
 
   private renderFooter = () => {
@@ -106,7 +114,7 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
           windowSize={5}
           maxToRenderPerBatch={10}
           removeClippedSubviews
-          onEndReachedThreshold={0.1}
+          onEndReachedThreshold={EndThreshold}
           onEndReached={onEndReached}
           onScroll={this.onScroll}
           scrollEventThrottle={16}

@@ -1,0 +1,42 @@
+/**
+ * What the home tab keeps for the whole run, shared by every instance of the screen: the
+ * start-up gate and the two flags of the native layer. Nothing here may import the screen, so a
+ * test can start each case as a fresh launch without loading it.
+ */
+
+/** Mounts within this time of the last start-up load do not load again. */
+export const StartupGateMs = 1000;
+
+let lastStartupLoadAt = Number.NEGATIVE_INFINITY;
+let nativeToastArrived = false;
+let mandatoryUpdateShown = false;
+
+/** Closes the gate for the next second when it is open; tells whether this mount may load. */
+export function passStartupGate(now = Date.now()): boolean {
+  if (now - lastStartupLoadAt < StartupGateMs) return false;
+  lastStartupLoadAt = now;
+  return true;
+}
+
+export const homeLaunchFlags = {
+  get nativeToastArrived(): boolean {
+    return nativeToastArrived;
+  },
+  markNativeToast(): void {
+    nativeToastArrived = true;
+  },
+  get mandatoryUpdateShown(): boolean {
+    return mandatoryUpdateShown;
+  },
+  /** From then on the back key leaves popups open. */
+  markMandatoryUpdateShown(): void {
+    mandatoryUpdateShown = true;
+  },
+};
+
+/** The gate open and both flags clear, as at launch. */
+export function resetHomeLaunchState(): void {
+  lastStartupLoadAt = Number.NEGATIVE_INFINITY;
+  nativeToastArrived = false;
+  mandatoryUpdateShown = false;
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { DeviceEventEmitter, FlatList, RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { FIXTURE_PRODUCTS } from '../../../dev/fixture/productSeed';
+import { UserIdentity } from '../../core/login/UserIdentity';
+import { utils } from '../../core/login/UtilsStore';
+import { HomeFeaturedIndex } from './HomeFeaturedIndex';
+
+const api = withFixtureApi();
+
+const renderFeatured = () =>
+  render(<HomeFeaturedIndex tabLabel="推荐" navigation={{ navigate: jest.fn() }} />);
+
+beforeEach(() => utils.setUserIdentity(UserIdentity.Guest));
+
+it('loads the featured banners without a query, the entrances, the floors and the feed', async () => {
+  renderFeatured();
+  await screen.findByText('精选好货');
+  await act(() => fetchesSettled());
+  expect(api.server.requests('HomeBanner')[0].query).toEqual({});
+  for (const key of ['HomeQuickEnter', 'HomeFloorList', 'Products'] as const)
+    expect(api.server.requests(key)).toHaveLength(1);
+  expect(api.server.requests('HomeStyle')).toHaveLength(0);
+});
+
+it('a pull loads it all again and the home style, which retints the bottom bar', async () => {
+  renderFeatured();
+  await screen.findByText('精选好货');
+  const themes: unknown[] = [];
+  const heard = DeviceEventEmitter.addListener('themeChange', (event) => themes.push(event));
+  const refresh = screen.UNSAFE_getByType(FlatList).props.refreshControl as React.ReactElement<
+    React.ComponentProps<typeof RefreshControl>
+  >;
+  act(() => refresh.props.onRefresh?.());
+  await waitFor(() => expect(api.server.requests('Products')).toHaveLength(2));
+  await waitFor(() => expect(themes).toEqual([{ themeColor: '#FFF4E8' }]));
+  heard.remove();
+  await act(() => fetchesSettled());
+});
+
+it('a failed first page shows the matching error view; "刷新" loads the page', async () => {
+  api.server.setFault('Products', { errCode: 503, errDesc: '维护中', times: 1 });
+  renderFeatured();
+  expect(await screen.findByText('网络不给力哦～')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('刷新'));
+  await screen.findByText('精选好货');
+  expect(screen.getByTestId(`grid-card-${FIXTURE_PRODUCTS.tee}`)).toBeOnTheScreen();
+  await act(() => fetchesSettled());
+});
