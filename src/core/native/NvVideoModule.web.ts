@@ -1,6 +1,6 @@
 import type { NvVideoModuleInterface } from './NvVideoModule.types';
-import { webPlayVideo } from './web/webVideoPlayer';
+import { playVideoOnDemand } from './web/playVideoOnDemand';
 
 export const NvVideoModule: NvVideoModuleInterface = {
-  toSetUrlAndPlay: webPlayVideo,
+  toSetUrlAndPlay: playVideoOnDemand,
 };

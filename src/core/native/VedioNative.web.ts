@@ -1,6 +1,6 @@
 import type { VedioNativeInterface } from './VedioNative.types';
-import { webPlayVideo } from './web/webVideoPlayer';
+import { playVideoOnDemand } from './web/playVideoOnDemand';
 
 export const VedioNative: VedioNativeInterface = {
-  NvOpenOneVC: ([videoUrl]) => webPlayVideo(videoUrl),
+  NvOpenOneVC: ([videoUrl]) => playVideoOnDemand(videoUrl),
 };
