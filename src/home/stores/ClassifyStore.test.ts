@@ -1,5 +1,6 @@
 import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { HOME_CHANNELS } from '../../../dev/fixture/homeSeed';
+import { SEARCH_TOP_CATEGORIES } from '../../../dev/fixture/searchSeed';
 import { ClassifyStore } from './ClassifyStore';
 
 const api = withFixtureApi();
@@ -13,7 +14,12 @@ describe('the level-1 entries', () => {
     const store = new ClassifyStore({ classType: 2 });
     const replies: unknown[] = [];
     await store.getClassifyData(1, (reply) => replies.push(reply.errCode));
-    expect(store.dataSource.map((entry) => entry.name)).toEqual(['女装', '家居', '新品']);
+    expect(store.dataSource.map((entry) => entry.name)).toEqual([
+      '女装',
+      '家居',
+      '新品',
+      ...Object.values(SEARCH_TOP_CATEGORIES).map((entry) => entry.name),
+    ]);
     expect(store.dataSource[0].selected).toBe(true);
     expect(store.isFirstLoading).toBe(false);
     expect(replies).toEqual([200]);

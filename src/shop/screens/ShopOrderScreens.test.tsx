@@ -173,6 +173,8 @@ describe('ShopOrderSearch', () => {
     fireEvent.press(screen.getByTestId('shop-order-search-delete'));
     fireEvent.press(await screen.findByText('点错了'));
     expect(showOrderSearchStore.historyKeys).toEqual(['杯子']);
+    // the popup goes a turn after it is closed; only then does the button open another
+    await waitFor(() => expect(screen.queryByTestId('clear-search-history-dialog')).toBeNull());
     fireEvent.press(screen.getByTestId('shop-order-search-delete'));
     fireEvent.press(await screen.findByText('确定'));
     expect(showOrderSearchStore.historyKeys).toEqual([]);
