@@ -46,6 +46,8 @@ import { ShopBindBankCard } from '../../wallet/screens/ShopBindBankCard';
 import { ShopBindedBankCard } from '../../wallet/screens/ShopBindedBankCard';
 import { ShopMoneyManage } from '../../wallet/screens/ShopMoneyManage';
 import { ShopSelectBankCard } from '../../wallet/screens/ShopSelectBankCard';
+import { ScreenSpecial } from '../../promotions/screens/ScreenSpecial';
+import { SpecialDetail } from '../../promotions/screens/SpecialDetail';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface RouteEntry {
@@ -66,8 +68,6 @@ export const PlaceholderRoutes = [
   // promotions
   'MyCoupon',
   'CouponProductList',
-  'ScreenSpecial',
-  'SpecialDetail',
   'BecomeShoperBySelf',
   'GiftBagDetail',
   'OrderFreeShopOwnerPaySuccess',
@@ -142,6 +142,9 @@ export const AppRoutes: Record<string, RouteEntry> = {
   RefundResultView: { screen: RefundResultView },
   Review: { screen: Review },
   ReviewResult: { screen: ReviewResult },
+  // special topics
+  ScreenSpecial: { screen: ScreenSpecial },
+  SpecialDetail: { screen: SpecialDetail },
   ...placeholders,
 };
 

@@ -54,6 +54,7 @@ const typedParams: Record<string, string[]> = {
   SpecialShopCart: ['scrollToTop'],
   ShopIncomeCashDetail: ['initPage', 'todayIncome'],
   ShopBindedBankCard: ['isFromUserInfo'],
+  SpecialDetail: ['fromList'],
 };
 
 function stackPath(name: string) {

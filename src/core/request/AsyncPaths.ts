@@ -130,6 +130,8 @@ export const AsyncPaths = {
   myCount: '/api/coupon/myCount',
   coupons: '/api/coupon/productCoupons',
   receive: '/api/coupon/receive',
+  // special topics
+  SpecialInfo: '/api/special/specialInfo',
 
   // product reviews
   reviewList: '/api/product/reviewList',
