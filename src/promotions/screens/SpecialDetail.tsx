@@ -263,8 +263,13 @@ class SpecialDetailPage extends BasePage<Props, State> {
     );
   }
 
-  renderCenter(): React.ReactNode {
+  render(): React.ReactNode {
+    // the bar's title is the page's own name
     this.defaultTitle = this.state.specialName;
+    return super.render();
+  }
+
+  renderCenter(): React.ReactNode {
     return (
       <SpecialWebFrame
         key={this.state.loadCount}
