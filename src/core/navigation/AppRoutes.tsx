@@ -25,6 +25,7 @@ import { ScreenVOUnAuthIndex } from '../../shop/screens/ScreenVOUnAuthIndex';
 import { ShopRegist } from '../../shop/screens/ShopRegist';
 import { ShopRegistProtocol } from '../../shop/screens/ShopRegistProtocol';
 import { ShopSuccessRegist } from '../../shop/screens/ShopSuccessRegist';
+import { EntrepreneurTutorScfeen } from '../../shop/screens/EntrepreneurTutorScfeen';
 import { VendraMainScreen } from '../../shop/screens/VendraMainScreen';
 import { Orders } from '../../orders/screens/Orders';
 import { OrdersDetail } from '../../orders/screens/OrdersDetail';
@@ -86,7 +87,6 @@ export const PlaceholderRoutes = [
   'ShopVisitor',
   'InvitationShop',
   'InvitationsManagement',
-  'EntrepreneurTutorScfeen',
 ] as const;
 
 const placeholders: Record<string, RouteEntry> = Object.fromEntries(
@@ -145,6 +145,7 @@ export const AppRoutes: Record<string, RouteEntry> = {
   // special topics
   ScreenSpecial: { screen: ScreenSpecial },
   SpecialDetail: { screen: SpecialDetail },
+  EntrepreneurTutorScfeen: { screen: EntrepreneurTutorScfeen },
   ...placeholders,
 };
 
