@@ -49,6 +49,7 @@ import { ShopMoneyManage } from '../../wallet/screens/ShopMoneyManage';
 import { ShopSelectBankCard } from '../../wallet/screens/ShopSelectBankCard';
 import { ScreenSpecial } from '../../promotions/screens/ScreenSpecial';
 import { SpecialDetail } from '../../promotions/screens/SpecialDetail';
+import { PullNewSpecialArea } from '../../promotions/screens/PullNewSpecialArea';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface RouteEntry {
@@ -72,7 +73,6 @@ export const PlaceholderRoutes = [
   'BecomeShoperBySelf',
   'GiftBagDetail',
   'OrderFreeShopOwnerPaySuccess',
-  'PullNewSpecialArea',
   // shop owner
   'ShopSettingIndex',
   'ShopHeadImage',
@@ -146,6 +146,7 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ScreenSpecial: { screen: ScreenSpecial },
   SpecialDetail: { screen: SpecialDetail },
   EntrepreneurTutorScfeen: { screen: EntrepreneurTutorScfeen },
+  PullNewSpecialArea: { screen: PullNewSpecialArea },
   ...placeholders,
 };
 

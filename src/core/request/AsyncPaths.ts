@@ -132,6 +132,9 @@ export const AsyncPaths = {
   receive: '/api/coupon/receive',
   // special topics
   SpecialInfo: '/api/special/specialInfo',
+  // the new-user area: its header picture and products, and its share data
+  pullNewArea: '/api/special/pullNewArea',
+  pullNewShare: '/api/special/pullNewShare',
 
   // product reviews
   reviewList: '/api/product/reviewList',
