@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
@@ -106,7 +106,7 @@ describe('PullNewSpecialArea', () => {
     api.server.setFault('pullNewShare', { status: 500 });
     open();
     await screen.findByText('Talvo·纯棉短袖T恤');
-    fireEvent.press(screen.getAllByRole('button')[1]);
+    fireEvent.press(within(screen.getByTestId('pull-new-share')).getByRole('button'));
     await waitFor(() => expect(api.toasts).toContain('网络不好，请稍后再试'));
     expect(api.server.requests('pullNewShare')).toHaveLength(1);
     expect(LoadingOverlay.isShowLoading()).toBe(false);

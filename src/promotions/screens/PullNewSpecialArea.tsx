@@ -88,11 +88,13 @@ class PullNewSpecialAreaPage extends BasePage<Props> {
 
   rightView(): React.ReactNode {
     return (
-      <NavBarButton
-        image={Images.Proc_Detail_WXShare}
-        style={{ marginTop: rootScreen.statusBarHeight ?? 0, height: rootScreen.headerHeight }}
-        onPress={this.shareArea}
-      />
+      <View testID="pull-new-share">
+        <NavBarButton
+          image={Images.Proc_Detail_WXShare}
+          style={{ marginTop: rootScreen.statusBarHeight ?? 0, height: rootScreen.headerHeight }}
+          onPress={this.shareArea}
+        />
+      </View>
     );
   }
 
