@@ -27,6 +27,7 @@ import {
   PullNewSpecialAreaStore,
   type PullNewShareData,
 } from '../stores/PullNewSpecialAreaStore';
+import { PullNewPosterView } from '../views/PullNewPosterView';
 import { PullNewProductItem } from '../views/PullNewProductItem';
 import { PullNewSharePoster } from '../views/PullNewSharePoster';
 
@@ -121,6 +122,9 @@ class PullNewSpecialAreaPage extends BasePage<Props> {
           <ShareSheetView
             shareType={ShareType.Product}
             shareInfo={shareInfo}
+            qCodeViewShow={() =>
+              this.show(<PullNewPosterView shareInfo={shareInfo} closed={() => this.hide()} />)
+            }
             closed={() => this.hide()}
           />,
         );
