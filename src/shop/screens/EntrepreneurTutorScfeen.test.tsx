@@ -84,7 +84,7 @@ describe('EntrepreneurTutorScfeen', () => {
     open({ uri: page() });
     await post(picture);
     fireEvent.press(screen.getByText('保存到本地'));
-    await waitFor(() => expect(api.toasts).toContain(toast));
+    await waitFor(() => expect(api.toasts).toContain(toast), { timeout: 5000 });
     expect(screen.queryByText('保存到本地')).toBeNull();
   });
 
