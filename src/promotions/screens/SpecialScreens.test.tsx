@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
 });
 
-withFixtureApi();
+const api = withFixtureApi();
 
 const topic = (id: string) => `${getApiHost()}/specialPage/${id}`;
 const login = { show: jest.fn(), hide: jest.fn() };
@@ -95,6 +95,19 @@ describe('SpecialDetail', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await post({ cmd: 'share', type: 'special' });
     expect(screen.queryByText('分享专题')).toBeNull();
+  });
+
+  it.each<[string, 'ProductShareDetail' | 'ProductDetail' | null]>([
+    ['both answered', null],
+    ['the link failed', 'ProductShareDetail'],
+    ['the product failed', 'ProductDetail'],
+  ])('shares a product from the page for a Guest too: %s', async (_name, failing) => {
+    if (failing) api.server.setFault(failing, { errCode: 500, errDesc: '服务器错误' });
+    openDetail({ url: topic('201') });
+    await post({ cmd: 'share', type: 'proc', param: { productId: 2001 } });
+    expect(await screen.findByText('分享商品')).toBeTruthy();
+    expect(api.server.requests('ProductShareDetail')).toHaveLength(1);
+    expect(api.server.requests('ProductDetail')).toHaveLength(1);
   });
 
   it('shows the error view for an address that is no http(s) page', () => {
