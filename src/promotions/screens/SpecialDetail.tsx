@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { UserIdentity } from '../../core/login/UserIdentity';
@@ -189,6 +190,11 @@ class SpecialDetailPage extends BasePage<Props, State> {
     }
   };
 
+  // on iOS the page's own title names the screen; an address standing in for it does not
+  onPageTitle = (title: string): void => {
+    this.setState({ specialName: title.startsWith('http') ? '' : title });
+  };
+
   /** The product's share sheet: the link first, then the product, whatever the link's reply. */
   async shareProduct(productId: string): Promise<void> {
     if (this.isShowModal() || productId === '') return;
@@ -282,6 +288,7 @@ class SpecialDetailPage extends BasePage<Props, State> {
         onError={() => this.setState({ loading: false, loadError: true })}
         onRefresh={this.refresh}
         onCommand={this.onCommand}
+        onPageTitle={Platform.OS === 'ios' ? this.onPageTitle : undefined}
       />
     );
   }

@@ -25,6 +25,8 @@ export interface SpecialWebFrameProps {
   onError: () => void;
   onRefresh: () => void;
   onCommand: (command: SpecialPageCommand) => void;
+  /** the page's own title at each change of the view's navigation state */
+  onPageTitle?: (title: string) => void;
 }
 
 /**
@@ -63,6 +65,9 @@ export function SpecialWebFrame(props: SpecialWebFrameProps) {
         onLoadEnd={props.onLoadEnd}
         onError={props.onError}
         onMessage={onMessage}
+        onNavigationStateChange={
+          props.onPageTitle ? (state) => props.onPageTitle?.(state.title ?? '') : undefined
+        }
       />
       {props.loading ? (
         <View style={styles.spinner} pointerEvents="none">
