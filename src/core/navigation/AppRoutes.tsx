@@ -20,9 +20,6 @@ export const PlaceholderRoutes = [
   // cart and checkout
   // home and catalog
   // promotions
-  'ScreenSpecial',
-  'SpecialDetail',
-  'PullNewSpecialArea',
   // shop owner
   'ShopSettingIndex',
   'ShopHeadImage',
@@ -33,7 +30,6 @@ export const PlaceholderRoutes = [
   'ShopVisitor',
   'InvitationShop',
   'InvitationsManagement',
-  'EntrepreneurTutorScfeen',
 ] as const;
 
 const placeholders: Record<string, RouteEntry> = Object.fromEntries(
@@ -127,6 +123,14 @@ const onDemandRoutes: Record<string, ScreenLoader> = {
   HomeSearch: () => import('../../home/screens/HomeSearch').then((m) => m.HomeSearch),
   HomeSearchResult: () =>
     import('../../home/screens/HomeSearchResult').then((m) => m.HomeSearchResult),
+  ScreenSpecial: () =>
+    import('../../promotions/screens/ScreenSpecial').then((m) => m.ScreenSpecial),
+  SpecialDetail: () =>
+    import('../../promotions/screens/SpecialDetail').then((m) => m.SpecialDetail),
+  EntrepreneurTutorScfeen: () =>
+    import('../../shop/screens/EntrepreneurTutorScfeen').then((m) => m.EntrepreneurTutorScfeen),
+  PullNewSpecialArea: () =>
+    import('../../promotions/screens/PullNewSpecialArea').then((m) => m.PullNewSpecialArea),
   ...(devShowcaseEnabled
     ? {
         DevShowcase: () => import('../../product/screens/DevShowcase').then((m) => m.DevShowcase),

@@ -109,8 +109,8 @@ describe('the route table', () => {
   );
 
   it('titles a screen that is not written yet with its route name', async () => {
-    await go('EntrepreneurTutorScfeen');
-    expect(await screen.findAllByText('EntrepreneurTutorScfeen')).not.toHaveLength(0);
+    await go('ShopVisitor');
+    expect(await screen.findAllByText('ShopVisitor')).not.toHaveLength(0);
   });
 });
 

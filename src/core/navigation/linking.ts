@@ -61,6 +61,7 @@ const typedParams: Record<string, string[]> = {
   // orderUuid and today stay text
   ShopOrderList: ['originType'],
   ShopOrdersDetail: ['originType'],
+  SpecialDetail: ['fromList'],
 };
 
 function stackPath(name: string) {

@@ -142,6 +142,11 @@ export const AsyncPaths = {
   page: '/api/coupon/page',
   saveshare: '/api/coupon/saveShare',
   CouponProduct: '/api/coupon/products/',
+  // special topics
+  SpecialInfo: '/api/special/specialInfo',
+  // the new-user area: its header picture and products, and its share data
+  pullNewArea: '/api/special/pullNewArea',
+  pullNewShare: '/api/special/pullNewShare',
 
   // product reviews
   reviewList: '/api/product/reviewList',

@@ -80,6 +80,28 @@ describe('AppWebView in the browser', () => {
     ]);
   });
 
+  it('gives a message the origin it was sent from, not the address asked for', () => {
+    const onMessage = jest.fn();
+    act(() => root.render(<AppWebView source={{ uri: trustedPage }} onMessage={onMessage} />));
+    const frame = container.querySelector('iframe')!;
+    post('hello', frame.contentWindow, ownOrigin);
+    expect(onMessage.mock.calls[0][0].nativeEvent.url).toBe(ownOrigin);
+  });
+
+  it('runs the injected script in a page of its own origin after each load', () => {
+    const script = 'window.VendraToken = "t";';
+    act(() =>
+      root.render(<AppWebView source={{ uri: trustedPage }} injectedJavaScript={script} />),
+    );
+    const frame = container.querySelector('iframe')!;
+    const pageWindow = frame.contentWindow as Window & { VendraToken?: string };
+    act(() => void frame.dispatchEvent(new Event('load')));
+    expect(pageWindow.VendraToken).toBe('t');
+    delete pageWindow.VendraToken;
+    act(() => void frame.dispatchEvent(new Event('load')));
+    expect(pageWindow.VendraToken).toBe('t');
+  });
+
   it.each<[string, AppWebViewProps['source'], boolean | undefined, string]>([
     ['a trusted page keeps its origin', { uri: trustedPage }, undefined, 'allow-same-origin'],
     ['a foreign page gets an opaque one', { uri: 'https://evil.example/a.html' }, true, 'none'],

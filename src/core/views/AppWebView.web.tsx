@@ -62,6 +62,21 @@ export function isFrameMessage(
   return event.origin === policy.messageOrigin;
 }
 
+/**
+ * A phone's web view runs `injectedJavaScript` in each page it loads; in the browser only a
+ * page of the app's own origin can be reached, so only there the script runs.
+ */
+export function runInjectedScript(frame: HTMLIFrameElement | null, script: string | undefined) {
+  if (!frame || !script) return;
+  try {
+    const pageWindow = frame.contentWindow as (Window & { eval(code: string): unknown }) | null;
+    if (!pageWindow || pageWindow.location.origin !== window.location.origin) return;
+    pageWindow.eval(script);
+  } catch {
+    // another origin, or the page's own script failed
+  }
+}
+
 // react-native-webview's web build renders only an apology, so the browser gets an iframe with
 // the properties the screens use: the page, its load events and the messages it posts.
 export function AppWebView({
@@ -72,6 +87,7 @@ export function AppWebView({
   onError,
   onMessage,
   javaScriptEnabled,
+  injectedJavaScript,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
@@ -98,7 +114,9 @@ export function AppWebView({
       // only the page shown here speaks to this view
       if (!isFrameMessage(event, frame, policy)) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      const nativeEvent = { ...pageState(frame, requested, false), data };
+      // the sender's own origin, not the address the frame was asked to load: a screen that
+      // trusts a message by its address must not take a page that moved on for the one asked
+      const nativeEvent = { ...pageState(frame, requested, false), url: event.origin, data };
       handlers.current.onMessage?.({ nativeEvent } as EventOf<'onMessage'>);
     };
     window.addEventListener('message', onWindowMessage);
@@ -106,6 +124,7 @@ export function AppWebView({
   }, [requested, policy]);
 
   const loaded = () => {
+    runInjectedScript(frameRef.current, injectedJavaScript);
     const nativeEvent = pageState(frameRef.current, requested, false);
     handlers.current.onLoadEnd?.({ nativeEvent } as EventOf<'onLoadEnd'>);
   };

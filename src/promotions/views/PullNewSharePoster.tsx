@@ -1,0 +1,219 @@
+import React, { createRef } from 'react';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { BaseComponent } from '../../core/bases/BaseComponent';
+import { Images } from '../../core/Images';
+import { UtilsModule } from '../../core/native/UtilsModule';
+import { iPhoneTool } from '../../core/styles/ScreenTool';
+import { toastShort } from '../../core/toast/Toast';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
+import {
+  capturePoster,
+  NOT_READY_TEXT,
+  PICTURE_FAILED_TEXT,
+  savePosterPicture,
+  SHARE_FAILED_TEXT,
+} from '../../product/views/posterRoad';
+import type { ShareInfo } from '../../product/views/ShareInfo';
+
+export interface PullNewSharePosterProps {
+  shareInfo: ShareInfo;
+  closed: () => void;
+}
+
+interface State {
+  imageBase64: string;
+  isLoading: boolean;
+}
+
+const options = [
+  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
+  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
+  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
+] as const;
+
+/** The new-user area's poster: its background picture with the QR code of its share link. */
+export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, State> {
+  state: State = { imageBase64: '', isLoading: true };
+  private readonly poster = createRef<View>();
+  private gone = false;
+
+  componentDidMount() {
+    const url = typeof this.props.shareInfo.url === 'string' ? this.props.shareInfo.url : '';
+    UtilsModule.getQRCode(url).then(
+      (picture) => {
+        if (!this.gone) this.setState({ imageBase64: picture });
+      },
+      // the sheet stays, without a code
+      () => !this.gone && toastShort(SHARE_FAILED_TEXT),
+    );
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
+  private async press(index: 0 | 1 | 2) {
+    const { shareInfo } = this.props;
+    if (index !== 2 && this.state.imageBase64 === '') {
+      toastShort(NOT_READY_TEXT);
+      return;
+    }
+    const picture = await capturePoster(this.poster);
+    if (!picture) return;
+    if (index === 2) {
+      await savePosterPicture(picture);
+      return;
+    }
+    UtilsModule.WXShareImage({
+      title: shareInfo.title ?? '',
+      description: shareInfo.desc ?? '',
+      imageBase64: picture,
+      thumbImageBase64: null,
+      type: index,
+    });
+  }
+
+  render(): React.ReactNode {
+    const window = Dimensions.get('window');
+    const isX = iPhoneTool.isIphoneX();
+    const w = window.width / 375;
+    const S = (isX ? window.height - 33 : window.height) / 667;
+    const { imageBase64, isLoading } = this.state;
+    const shown = isLoading ? 0 : 1;
+    const background =
+      typeof this.props.shareInfo.bg_img === 'string' ? this.props.shareInfo.bg_img : '';
+    return (
+      <View style={styles.screen} testID="pull-new-poster">
+        <TouchableWithoutFeedback>
+          <View style={styles.veil} />
+        </TouchableWithoutFeedback>
+        <View
+          ref={this.poster}
+          collapsable={false}
+          style={{
+            width: window.width - 56 * w,
+            height: 500 * S,
+            marginHorizontal: 28 * w,
+            borderRadius: 8 * w,
+            overflow: 'hidden',
+            opacity: shown,
+          }}
+        >
+          <Image
+            source={{ uri: background }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+            onLoad={() => !this.gone && this.setState({ isLoading: false })}
+            onError={() => {
+              if (this.gone) return;
+              toastShort(PICTURE_FAILED_TEXT);
+              this.props.closed();
+            }}
+          />
+          <View style={styles.qrArea}>
+            <View
+              style={{
+                width: 72 * S,
+                height: 72 * S,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {imageBase64 ? (
+                <Image
+                  source={{ uri: imageBase64 }}
+                  style={StyleSheet.absoluteFill}
+                  testID="pull-new-poster-qr"
+                />
+              ) : null}
+              <Image
+                source={Images.Share_logo}
+                style={{ width: 20 * S, height: 20 * S, borderRadius: 3 }}
+              />
+            </View>
+            <Text style={styles.caption}>扫码 1 元抢好货</Text>
+          </View>
+        </View>
+        <View
+          style={[
+            styles.panel,
+            {
+              marginTop: 15 * S,
+              height: 92 * S + (isX ? 33 : 0),
+              borderRadius: 8 * w,
+              opacity: shown,
+            },
+          ]}
+        >
+          {options.map((option, index) => (
+            <TouchableOpacity
+              key={option.title}
+              style={[styles.option, { width: (window.width - 40) / 3 }]}
+              onPress={() => void this.press(index as 0 | 1 | 2)}
+            >
+              <Image
+                source={option.icon}
+                style={{ width: 54 * w, height: 54 * w, borderRadius: 27 * w }}
+              />
+              <Text style={{ marginTop: 5 * S, fontSize: 12 * w, color: '#666' }}>
+                {option.title}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <TouchableOpacity
+          style={{
+            position: 'absolute',
+            right: 13 * w,
+            bottom: 590 * S + (isX ? 33 : 0),
+            opacity: shown,
+          }}
+          onPress={() => this.props.closed()}
+          accessibilityLabel="关闭"
+        >
+          <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * w, height: 30 * w }} />
+        </TouchableOpacity>
+        {isLoading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <LoadingGifView />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default PullNewSharePoster;
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.42)' },
+  qrArea: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  caption: {
+    marginTop: 5,
+    marginBottom: 10,
+    fontSize: 12,
+    color: '#fff',
+    fontFamily: 'PingFangSC-Medium',
+    lineHeight: 18,
+    textAlign: 'center',
+  },
+  panel: {
+    width: '100%',
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: 12,
+  },
+  option: { alignItems: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

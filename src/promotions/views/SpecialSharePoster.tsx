@@ -1,0 +1,223 @@
+import { observer } from 'mobx-react';
+import React, { createRef } from 'react';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { BaseComponent } from '../../core/bases/BaseComponent';
+import { Images } from '../../core/Images';
+import { utils } from '../../core/login/UtilsStore';
+import { UtilsModule } from '../../core/native/UtilsModule';
+import { iPhoneTool } from '../../core/styles/ScreenTool';
+import { toastShort } from '../../core/toast/Toast';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
+import {
+  capturePoster,
+  PICTURE_FAILED_TEXT,
+  posterScales,
+  savePosterPicture,
+  SHARE_FAILED_TEXT,
+} from '../../product/views/posterRoad';
+import { topicQRText } from '../special/NvBaseUrl';
+
+export interface SpecialSharePosterProps {
+  title: string;
+  desc: string;
+  specialId: string;
+  imageUrl: string;
+  /** accepted, not used: the QR code is built from the topic id */
+  url?: string;
+  closed: () => void;
+}
+
+interface State {
+  qrPicture: string;
+  isLoading: boolean;
+  leaving: boolean;
+}
+
+const options = [
+  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
+  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
+  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
+] as const;
+
+/** The topic's poster: its long picture with the QR code of its page under it. */
+class SpecialSharePosterImpl extends BaseComponent<SpecialSharePosterProps, State> {
+  state: State = { qrPicture: '', isLoading: true, leaving: false };
+  private readonly card = createRef<View>();
+  private gone = false;
+
+  componentDidMount() {
+    UtilsModule.getQRCode(topicQRText(this.props.specialId, utils.userInfo?.partnerId)).then(
+      (picture) => {
+        if (!this.gone) this.setState({ qrPicture: picture });
+      },
+      () => {
+        if (this.gone) return;
+        toastShort(SHARE_FAILED_TEXT);
+        this.props.closed();
+      },
+    );
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
+  private pictureFailed = () => {
+    if (this.gone) return;
+    toastShort(PICTURE_FAILED_TEXT);
+    this.props.closed();
+  };
+
+  private press(index: 0 | 1 | 2) {
+    if (this.state.leaving) return;
+    void capturePoster(this.card).then((picture) => {
+      if (this.gone || !picture) return;
+      // the card stays as shown until its capture is done; then the poster goes at once
+      this.setState({ leaving: true });
+      if (index === 2) {
+        void savePosterPicture(picture);
+      } else {
+        UtilsModule.WXShareImage({
+          title: this.props.title,
+          description: this.props.desc,
+          imageBase64: picture,
+          thumbImageBase64: null,
+          type: index,
+        });
+      }
+      this.props.closed();
+    });
+  }
+
+  render(): React.ReactNode {
+    const window = Dimensions.get('window');
+    const isX = iPhoneTool.isIphoneX();
+    const { s, v } = posterScales(window.width, window.height, isX);
+    const { qrPicture, isLoading } = this.state;
+    const shown = isLoading ? 0 : 1;
+    return (
+      <View style={styles.screen} testID="special-poster">
+        <TouchableWithoutFeedback onPress={() => this.props.closed()}>
+          <View style={styles.dim} />
+        </TouchableWithoutFeedback>
+        <View style={[styles.cardArea, { opacity: shown }]}>
+          <View
+            ref={this.card}
+            collapsable={false}
+            style={styles.card}
+            testID="special-poster-card"
+          >
+            <Image
+              source={{ uri: this.props.imageUrl }}
+              style={styles.longPicture}
+              onLoad={() => !this.gone && this.setState({ isLoading: false })}
+              onError={this.pictureFailed}
+              testID="special-poster-picture"
+            />
+            <View style={styles.qrStrip}>
+              {qrPicture ? (
+                <Image source={{ uri: qrPicture }} style={styles.qr} testID="special-poster-qr" />
+              ) : (
+                <View style={styles.qr} />
+              )}
+              <Text style={styles.caption}>扫码立即抢购</Text>
+            </View>
+          </View>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={() => this.props.closed()}
+            accessibilityLabel="关闭"
+          >
+            <Image source={Images.IC_DIALOG_CLOSE} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+        <View
+          style={[
+            styles.bar,
+            {
+              marginTop: 24 * s,
+              height: 92 * s,
+              borderRadius: 8 * s,
+              marginBottom: isX ? 33 : 0,
+              opacity: shown,
+            },
+          ]}
+        >
+          {options.map((option, index) => (
+            <TouchableOpacity
+              key={option.title}
+              style={[styles.option, { width: 55 * s, paddingTop: 12 * v }]}
+              onPress={() => this.press(index as 0 | 1 | 2)}
+            >
+              <Image
+                source={option.icon}
+                style={{ width: 54 * s, height: 54 * s, borderRadius: 27 * s }}
+              />
+              <Text style={[styles.optionTitle, { marginTop: 5 * v, fontSize: 12 * s }]}>
+                {option.title}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        {isLoading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <LoadingGifView />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const SpecialSharePoster = observer(SpecialSharePosterImpl);
+export default SpecialSharePoster;
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  cardArea: { width: 291, height: 500, marginHorizontal: 20 },
+  card: {
+    width: 291,
+    height: 500,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  longPicture: { width: 291, height: 420 },
+  qrStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    overflow: 'visible',
+  },
+  qr: { position: 'absolute', width: 72, height: 72, bottom: 30 },
+  caption: { position: 'absolute', bottom: 12, fontSize: 12, color: '#333' },
+  close: { position: 'absolute', top: -15, right: -15, width: 30, height: 30 },
+  closeIcon: { width: 30, height: 30 },
+  bar: {
+    width: '100%',
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  option: { alignItems: 'center' },
+  optionTitle: { color: '#666' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { SaveImageModule } from '../../core/native/SaveImageModule';
+import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
+import { ModalEx } from '../../core/popup/ModalEx';
+import { getApiHost } from '../../core/request/ApiConfig';
+import * as capture from '../views/captureTutorPage';
+import { EntrepreneurTutorScfeen, SAVE_REFUSED_TEXT } from './EntrepreneurTutorScfeen';
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
+});
+jest.mock('../views/captureTutorPage', () => ({ captureTutorPage: jest.fn() }));
+
+const api = withFixtureApi();
+const captureMock = capture.captureTutorPage as jest.Mock;
+
+function open(params: object) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <RootSiblingParent>
+      <EntrepreneurTutorScfeen
+        navigation={navigation}
+        route={{ name: 'EntrepreneurTutorScfeen', params }}
+      />
+    </RootSiblingParent>,
+  );
+}
+
+const page = () => `${getApiHost()}/pages/tutor.html`;
+const post = (message: object, url = getApiHost()) =>
+  act(() =>
+    screen.getByTestId('web-view').props.onMessage({
+      nativeEvent: { url, data: JSON.stringify(message) },
+    }),
+  );
+const picture = { cmd: 'picture', type: 'picture' };
+
+afterEach(() => {
+  act(() => ModalEx.hideAll());
+  LoadingOverlay.hide();
+  captureMock.mockReset();
+});
+
+describe('EntrepreneurTutorScfeen', () => {
+  it('offers the sheet for the picture message only, a second one above the first', async () => {
+    open({ uri: page(), title: '创业导师' });
+    expect(screen.getByText('创业导师')).toBeTruthy();
+    await post({ cmd: 'picture', type: 'image' });
+    await post(picture, 'http://foreign.example');
+    expect(screen.queryByText('保存到本地')).toBeNull();
+    await post(picture);
+    await post(picture);
+    await waitFor(() => expect(screen.getAllByText('保存到本地')).toHaveLength(2));
+    fireEvent.press(screen.getAllByText('取消')[1]);
+    await waitFor(() => expect(screen.getAllByText('保存到本地')).toHaveLength(1));
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'saved',
+      () => jest.spyOn(SaveImageModule, 'saveImage').mockResolvedValue({ code: 200, msg: '' }),
+      '保存成功',
+    ],
+    [
+      'refused',
+      () => jest.spyOn(SaveImageModule, 'saveImage').mockResolvedValue({ code: 500, msg: 'no' }),
+      SAVE_REFUSED_TEXT,
+    ],
+    [
+      'rejected',
+      () => jest.spyOn(SaveImageModule, 'saveImage').mockRejectedValue(new Error('x')),
+      '保存失败',
+    ],
+    ['not captured', () => captureMock.mockRejectedValue(new Error('cannot draw')), '保存失败'],
+  ])('a save that is %s toasts', async (_name, arrange, toast) => {
+    captureMock.mockResolvedValue('BASE64');
+    arrange();
+    open({ uri: page() });
+    await post(picture);
+    fireEvent.press(screen.getByText('保存到本地'));
+    await waitFor(() => expect(api.toasts).toContain(toast), { timeout: 5000 });
+    expect(screen.queryByText('保存到本地')).toBeNull();
+  });
+
+  it('without an address shows the bar and no page', () => {
+    open({ title: '导师' });
+    expect(screen.getByText('导师')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByText('暂无相关信息')).toBeTruthy();
+  });
+});
