@@ -30,6 +30,12 @@ import { ShopOrderList } from '../../shop/screens/ShopOrderList';
 import { ShopOrderSearch } from '../../shop/screens/ShopOrderSearch';
 import { ShopOrdersDetail } from '../../shop/screens/ShopOrdersDetail';
 import { ShopSearchResult } from '../../shop/screens/ShopSearchResult';
+import { InvitationShop } from '../../shop/screens/InvitationShop';
+import { InvitationsManagement } from '../../shop/screens/InvitationsManagement';
+import { ShopHeadImage, ShopLogo, ShopReadMe } from '../../shop/screens/ShopReadMe';
+import { ShopSettingIndex } from '../../shop/screens/ShopSettingIndex';
+import { ShopIntroduction, ShopName } from '../../shop/screens/ShopTextEditors';
+import { ShopVisitor } from '../../shop/screens/ShopVisitor';
 import { Orders } from '../../orders/screens/Orders';
 import { OrdersDetail } from '../../orders/screens/OrdersDetail';
 import { OrdersTransfer } from '../../orders/screens/OrdersTransfer';
@@ -77,15 +83,6 @@ export const PlaceholderRoutes = [
   'SpecialDetail',
   'PullNewSpecialArea',
   // shop owner
-  'ShopSettingIndex',
-  'ShopHeadImage',
-  'ShopLogo',
-  'ShopIntroduction',
-  'ShopName',
-  'ShopReadMe',
-  'ShopVisitor',
-  'InvitationShop',
-  'InvitationsManagement',
   'EntrepreneurTutorScfeen',
 ] as const;
 
@@ -139,6 +136,15 @@ export const AppRoutes: Record<string, RouteEntry> = {
   ShopOrdersDetail: { screen: ShopOrdersDetail },
   ShopOrderSearch: { screen: ShopOrderSearch },
   ShopSearchResult: { screen: ShopSearchResult },
+  ShopVisitor: { screen: ShopVisitor },
+  ShopSettingIndex: { screen: ShopSettingIndex },
+  ShopName: { screen: ShopName },
+  ShopIntroduction: { screen: ShopIntroduction },
+  ShopReadMe: { screen: ShopReadMe },
+  ShopHeadImage: { screen: ShopHeadImage },
+  ShopLogo: { screen: ShopLogo },
+  InvitationShop: { screen: InvitationShop },
+  InvitationsManagement: { screen: InvitationsManagement },
   Orders: { screen: Orders },
   OrdersDetail: { screen: OrdersDetail },
   OrdersTransfer: { screen: OrdersTransfer },
