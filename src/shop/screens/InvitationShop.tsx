@@ -23,6 +23,7 @@ import {
   InvitationShopStore,
   type InvitationShopModel,
 } from '../stores/InvitationShopStore';
+import { loadOwnShop } from '../stores/loadOwnShop';
 import { shopInfoStore } from '../stores/shopInfoStore';
 import { ShopInvitationPoster } from '../views/ShopInvitationPoster';
 
@@ -91,6 +92,7 @@ export class InvitationShop extends BasePage<BasePageProps> {
   // taken once per opening, so a redraw does not fetch the picture again
   private readonly background = `${invitationBackgroundUrl()}?version=${Date.now()}`;
   private gone = false;
+  private stopShopLoad?: () => void;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -102,8 +104,8 @@ export class InvitationShop extends BasePage<BasePageProps> {
   }
 
   loadData(): void {
-    // an address opened directly has no shop loaded yet
-    if (!utils.storeInform) void shopInfoStore.getShopInfo();
+    // the share texts and the trial check read the owner's own shop
+    this.stopShopLoad = loadOwnShop();
     this.showLoading({ backgroundColor: 'clear' });
     InteractionManager.runAfterInteractions(() => {
       if (this.gone) return;
@@ -118,6 +120,7 @@ export class InvitationShop extends BasePage<BasePageProps> {
 
   removeComponent(): void {
     this.gone = true;
+    this.stopShopLoad?.();
     this.hideLoading();
   }
 

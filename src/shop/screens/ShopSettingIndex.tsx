@@ -5,13 +5,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { isIOS } from '../../core/env/PlatformBranch';
 import { Images } from '../../core/Images';
-import { utils } from '../../core/login/UtilsStore';
 import { toastShort } from '../../core/toast/Toast';
 import {
   type CropOptions,
   ImageCropHelper,
   ImagePickerError,
 } from '../../core/utils/ImageCropHelper';
+import { loadOwnShop } from '../stores/loadOwnShop';
 import { shopInfoStore } from '../stores/shopInfoStore';
 
 /** The avatar's crop. */
@@ -47,6 +47,8 @@ const pictureOf = (value: unknown) =>
 
 /** The shop's avatar, sign picture, name and introduction. */
 class ShopSettingIndexScreen extends BasePage<BasePageProps> {
+  private stopShopLoad?: () => void;
+
   constructor(props: BasePageProps) {
     super(props);
     this.defaultTitle = '店铺设置';
@@ -56,12 +58,14 @@ class ShopSettingIndexScreen extends BasePage<BasePageProps> {
     return {};
   }
 
-  // shows what the shop-info store holds; an address opened directly has nothing loaded yet
+  // shows what the shop-info store holds, which the opening makes the owner's own shop
   loadData(): void {
-    if (!utils.storeInform) void shopInfoStore.getShopInfo();
+    this.stopShopLoad = loadOwnShop();
   }
 
-  removeComponent(): void {}
+  removeComponent(): void {
+    this.stopShopLoad?.();
+  }
 
   private async pick(options: CropOptions, kind: 0 | 1) {
     let image;

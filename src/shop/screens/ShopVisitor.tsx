@@ -3,12 +3,11 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
-import { utils } from '../../core/login/UtilsStore';
 import { absoluteAddress } from '../../core/request/ApiConfig';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { NavBarButton } from '../../core/views/NavBarButton';
-import { shopInfoStore } from '../stores/shopInfoStore';
+import { loadOwnShop } from '../stores/loadOwnShop';
 import { ShopVIPList, ShopVisitorList } from '../views/ShopCustomerLists';
 
 type Route = { key: string; title: string };
@@ -20,6 +19,8 @@ const ROUTES: Route[] = [
 
 /** The shop's customers: its VIPs and its visitors, in two tabs. */
 export class ShopVisitor extends BasePage<BasePageProps, { index: number }> {
+  private stopShopLoad?: () => void;
+
   constructor(props: BasePageProps) {
     super(props);
     this.defaultTitle = '客户管理';
@@ -31,13 +32,14 @@ export class ShopVisitor extends BasePage<BasePageProps, { index: number }> {
     return {};
   }
 
-  // each tab loads its own list; the empty visitor list shares the shop, which an address
-  // opened directly has not loaded yet
+  // each tab loads its own list; the empty visitor list shares the owner's own shop
   loadData(): void {
-    if (!utils.storeInform) void shopInfoStore.getShopInfo();
+    this.stopShopLoad = loadOwnShop();
   }
 
-  removeComponent(): void {}
+  removeComponent(): void {
+    this.stopShopLoad?.();
+  }
 
   _getVistor = () => {
     this.props.navigation.navigate('HelpCenter', {
