@@ -11,17 +11,21 @@ const settleMs = 3000;
 /** Loads the signed-in owner's own shop into the shop-info store; the result stops the wait. */
 export function loadOwnShop(): () => void {
   let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let disposer: (() => void) | undefined;
+  const stop = () => {
+    done = true;
+    clearTimeout(timer);
+    disposer?.();
+  };
   const load = () => {
     if (done) return;
-    done = true;
+    stop();
     void shopInfoStore.getShopInfo();
   };
-  const disposer = when(() => utils.storeInform !== undefined, load, {
-    timeout: settleMs,
-    onError: load,
-  });
-  return () => {
-    done = true;
-    disposer();
-  };
+  timer = setTimeout(load, settleMs);
+  // runs at once when a shop is held already
+  disposer = when(() => utils.storeInform !== undefined, load);
+  if (done) disposer();
+  return stop;
 }

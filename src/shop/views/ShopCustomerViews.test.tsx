@@ -137,8 +137,10 @@ describe('the invitation poster', () => {
     expect(screen.queryByTestId('invitation-poster-qrcode')).toBeNull();
   });
 
-  it('a failed avatar closes the poster with its toast', () => {
+  it('a failed avatar closes the poster with its toast', async () => {
     const { closed } = mountPoster();
+    // the QR code's answer arrives at once
+    await act(async () => {});
     fireEvent(screen.getByTestId('invitation-poster-avatar'), 'error');
     expect(api.toasts).toEqual(['网络不给力，请稍后再试']);
     expect(closed).toHaveBeenCalledTimes(1);
@@ -163,8 +165,13 @@ describe('the invitation screen', () => {
     await mount(FIXTURE_SHOP_OWNERS.owner);
     expect(screen.queryByTestId('invitation-button')).toBeNull();
     expect(screen.queryByTestId('invitation-button-platform')).toBeNull();
+    const background = () => screen.getByTestId('invitation-background').props.source?.uri;
+    const first = background();
+    expect(first).toMatch(/invitation-background\.png\?version=\d+$/);
     await screen.findByTestId('invitation-button-platform');
     expect(screen.getByTestId('invitation-button-exclusive')).toBeTruthy();
+    // the picture is asked once per opening, whatever redraws the page
+    expect(background()).toBe(first);
   });
 
   it('reminds a trial owner to buy a gift pack; a second press does nothing', async () => {
