@@ -8,6 +8,7 @@ import { WALLET_OWNERS } from '../../../dev/fixture/walletSeed';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { Images } from '../../core/Images';
 import { utils } from '../../core/login/UtilsStore';
+import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { ModalEx } from '../../core/popup/ModalEx';
 import { SaveImageModule } from '../../core/native/SaveImageModule';
 import { UtilsModule } from '../../core/native/UtilsModule';
@@ -172,6 +173,15 @@ describe('the invitation screen', () => {
     expect(screen.getByTestId('invitation-button-exclusive')).toBeTruthy();
     // the picture is asked once per opening, whatever redraws the page
     expect(background()).toBe(first);
+  });
+
+  it('an expired login on the check hides the overlay; no button shows', async () => {
+    api.server.setFault('check', { errCode: 401, errDesc: '登录过期', times: 1 });
+    await mount(FIXTURE_SHOP_OWNERS.owner);
+    expect(LoadingOverlay.isShowLoading()).toBe(true);
+    await waitFor(() => expect(api.server.requests('check')).toHaveLength(1));
+    await waitFor(() => expect(LoadingOverlay.isShowLoading()).toBe(false));
+    expect(screen.queryByTestId('invitation-button')).toBeNull();
   });
 
   it('reminds a trial owner to buy a gift pack; a second press does nothing', async () => {
