@@ -9,3 +9,8 @@ export const appStoreUrl = (): string =>
 /** The storefront app's Android market page; the fixture's download page by default. */
 export const androidMarketUrl = (): string =>
   process.env.EXPO_PUBLIC_ANDROID_MARKET_URL || `${getApiHost()}/pages/app-download.html`;
+
+/** The invitation screen's promotional background; the fixture's picture by default. */
+export const invitationBackgroundUrl = (): string =>
+  process.env.EXPO_PUBLIC_INVITATION_BACKGROUND_URL ||
+  `${getApiHost()}/fixture-assets/invitation-background.png`;

@@ -4,37 +4,11 @@ import { devShowcaseEnabled } from '../../product/screens/devShowcaseSetting';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
 import { Splash } from '../startup/Splash';
 import { onDemandScreen, type ScreenLoader } from './onDemandScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface RouteEntry {
   // each screen declares the parameters it reads
   screen: ComponentType<any>;
 }
-
-/**
- * Routes whose screens are not written yet: each shows a bare screen titled with its
- * route name. A route leaves this list when its screen goes into the table below.
- */
-export const PlaceholderRoutes = [
-  // account and settings
-  // cart and checkout
-  // home and catalog
-  // promotions
-  // shop owner
-  'ShopSettingIndex',
-  'ShopHeadImage',
-  'ShopLogo',
-  'ShopIntroduction',
-  'ShopName',
-  'ShopReadMe',
-  'ShopVisitor',
-  'InvitationShop',
-  'InvitationsManagement',
-] as const;
-
-const placeholders: Record<string, RouteEntry> = Object.fromEntries(
-  PlaceholderRoutes.map((name) => [name, { screen: PlaceholderScreen }]),
-);
 
 /**
  * Every route but the start-up chain and the main screen with its tabs, by the module that holds
@@ -131,6 +105,18 @@ const onDemandRoutes: Record<string, ScreenLoader> = {
     import('../../shop/screens/EntrepreneurTutorScfeen').then((m) => m.EntrepreneurTutorScfeen),
   PullNewSpecialArea: () =>
     import('../../promotions/screens/PullNewSpecialArea').then((m) => m.PullNewSpecialArea),
+  ShopVisitor: () => import('../../shop/screens/ShopVisitor').then((m) => m.ShopVisitor),
+  ShopSettingIndex: () =>
+    import('../../shop/screens/ShopSettingIndex').then((m) => m.ShopSettingIndex),
+  ShopName: () => import('../../shop/screens/ShopTextEditors').then((m) => m.ShopName),
+  ShopIntroduction: () =>
+    import('../../shop/screens/ShopTextEditors').then((m) => m.ShopIntroduction),
+  ShopReadMe: () => import('../../shop/screens/ShopReadMe').then((m) => m.ShopReadMe),
+  ShopHeadImage: () => import('../../shop/screens/ShopReadMe').then((m) => m.ShopHeadImage),
+  ShopLogo: () => import('../../shop/screens/ShopReadMe').then((m) => m.ShopLogo),
+  InvitationShop: () => import('../../shop/screens/InvitationShop').then((m) => m.InvitationShop),
+  InvitationsManagement: () =>
+    import('../../shop/screens/InvitationsManagement').then((m) => m.InvitationsManagement),
   ...(devShowcaseEnabled
     ? {
         DevShowcase: () => import('../../product/screens/DevShowcase').then((m) => m.DevShowcase),
@@ -153,7 +139,6 @@ export const AppRoutes: Record<string, RouteEntry> = {
   Splash: { screen: Splash },
   VendraAppMainScreen: { screen: VendraAppMainScreen },
   ...onDemand,
-  ...placeholders,
 };
 
 export default AppRoutes;

@@ -13,7 +13,7 @@ import { Storage_UserIdentity_Key, Storage_UserInfo_Key } from '../login/LoginCo
 import { utils } from '../login/UtilsStore';
 import { RootComponent } from '../startup/RootComponent';
 import { ModalEx } from '../popup/ModalEx';
-import { AppRoutes, PlaceholderRoutes } from './AppRoutes';
+import { AppRoutes } from './AppRoutes';
 import { navigationRef, NavigationService } from './NavigationService';
 
 withFixtureApi();
@@ -91,7 +91,6 @@ describe('the route table', () => {
     for (const tab of ['VendraHome', 'Classify', 'ShopCart', 'Mine']) {
       expect(AppRoutes).not.toHaveProperty(tab);
     }
-    expect(Object.keys(AppRoutes)).toEqual(expect.arrayContaining([...PlaceholderRoutes]));
   });
 
   it.each(['ProductShopCart', 'SpecialShopCart'])(
@@ -107,11 +106,6 @@ describe('the route table', () => {
       );
     },
   );
-
-  it('titles a screen that is not written yet with its route name', async () => {
-    await go('ShopVisitor');
-    expect(await screen.findAllByText('ShopVisitor')).not.toHaveLength(0);
-  });
 });
 
 describe('an expired login', () => {

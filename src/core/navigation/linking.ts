@@ -142,6 +142,16 @@ const guestGatedPaths = [
   'shopordersdetail',
   'shopordersearch',
   'shopsearchresult',
+  // the shop's customers, settings and invitations
+  'shopvisitor',
+  'shopsettingindex',
+  'shopname',
+  'shopintroduction',
+  'shopreadme',
+  'shopheadimage',
+  'shoplogo',
+  'invitationshop',
+  'invitationsmanagement',
 ];
 
 function guestGatedAddress(path: string): boolean {

@@ -162,6 +162,15 @@ export const AsyncPaths = {
   ShopInfo: '/api/shop/shopInfo',
   SaveShopsetting: '/api/shop/saveShopSetting',
 
+  // shop customers, figures and invitations
+  ShopVIP: '/api/shop/vips',
+  ShopVisitor: '/api/shop/visitors',
+  ShopHome: '/api/shop/home',
+  CherkConsultMaster: '/api/shop/consultMaster',
+  check: '/api/shop/invitation/check',
+  info: '/api/shop/invitation/info',
+  InvitedShopOwners: '/api/shop/invitedOwners',
+
   // shop orders
   ShopOrders: '/api/shop/orders',
   ShopOrdersDetails: '/api/shop/orderDetail',

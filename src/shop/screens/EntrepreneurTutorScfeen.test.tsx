@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setTimeout as realSetTimeout } from 'node:timers';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
@@ -41,10 +42,12 @@ const post = (message: object, url = getApiHost()) =>
   );
 const picture = { cmd: 'picture', type: 'picture' };
 
-afterEach(() => {
+afterEach(async () => {
   act(() => ModalEx.hideAll());
   LoadingOverlay.hide();
   captureMock.mockReset();
+  // the popup layers go a turn after they are closed: the next test starts without them
+  await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));
 });
 
 describe('EntrepreneurTutorScfeen', () => {
@@ -83,9 +86,9 @@ describe('EntrepreneurTutorScfeen', () => {
     arrange();
     open({ uri: page() });
     await post(picture);
-    fireEvent.press(screen.getByText('保存到本地'));
+    fireEvent.press(await screen.findByText('保存到本地'));
     await waitFor(() => expect(api.toasts).toContain(toast), { timeout: 5000 });
-    expect(screen.queryByText('保存到本地')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('保存到本地')).toBeNull());
   });
 
   it('without an address shows the bar and no page', () => {

@@ -1,0 +1,296 @@
+import React, { createRef } from 'react';
+import {
+  Dimensions,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { BaseComponent } from '../../core/bases/BaseComponent';
+import { isIOS } from '../../core/env/PlatformBranch';
+import { Images } from '../../core/Images';
+import { utils } from '../../core/login/UtilsStore';
+import { SaveImageModule } from '../../core/native/SaveImageModule';
+import { UtilsModule } from '../../core/native/UtilsModule';
+import { ViewCapture } from '../../core/native/ViewCapture';
+import { iPhoneTool } from '../../core/styles/ScreenTool';
+import { toastShort } from '../../core/toast/Toast';
+import { Tracker } from '../../core/utils/Tracker';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
+import type { ShareInfo } from '../../product/views/ShareInfo';
+import { ALBUM_HINT } from './ShopShareCard';
+
+export interface ShopInvitationPosterProps {
+  shareInfo: ShareInfo;
+  closed: () => void;
+}
+
+interface State {
+  imageBase64: string;
+  isLoading: boolean;
+}
+
+/** The poster's scale factors on this window: a 375 × 667 design. */
+export function posterFactors(
+  window = Dimensions.get('window'),
+  isX = iPhoneTool.isIphoneX(),
+): { H: number; V: number; extra: number } {
+  return {
+    H: window.width / 375,
+    V: isX ? (window.height - 33) / 667 : window.height / 667,
+    extra: isX ? 33 : 0,
+  };
+}
+
+const OPTIONS = [
+  { icon: Images.PRODUCT_SHARE_WECHAT, title: '微信好友' },
+  { icon: Images.PRODUCT_SHARE_FRIENDS, title: '朋友圈' },
+  { icon: Images.PRODUCT_IMG_SAVE, title: '保存图片' },
+] as const;
+
+const avatarOf = (value: unknown): ImageSourcePropType =>
+  typeof value === 'string' && value !== '' ? { uri: value } : Images.SHOP_HOME_DefaultIcon;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The invitation as a poster with its QR code, sent to WeChat as a picture or saved. */
+export class ShopInvitationPoster extends BaseComponent<ShopInvitationPosterProps, State> {
+  state: State = { imageBase64: '', isLoading: true };
+  readonly value = {
+    format: 'jpg',
+    quality: 0.9,
+    result: 'base64',
+    snapshotContentContainer: false,
+  };
+  private readonly card = createRef<View>();
+  private gone = false;
+
+  constructor(props: ShopInvitationPosterProps) {
+    super(props);
+    this.createQRCode();
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
+  private createQRCode() {
+    UtilsModule.getQRCode(textOf(this.props.shareInfo.url)).then(
+      (picture) => {
+        if (!this.gone) this.setState({ imageBase64: picture });
+      },
+      () => toastShort('分享失败'),
+    );
+  }
+
+  private captureFailed = () => {
+    if (utils.isShowTip) utils.hideLoading();
+  };
+
+  private async share(type: 0 | 1): Promise<void> {
+    if (!this.state.imageBase64) {
+      toastShort('加载中,请稍后');
+      return;
+    }
+    let picture: string;
+    try {
+      picture = await ViewCapture.capture(this.card);
+    } catch {
+      this.captureFailed();
+      return;
+    }
+    Tracker.logShare({ shareType: 4 });
+    UtilsModule.WXShareImage({
+      title: textOf(this.props.shareInfo.title),
+      description: textOf(this.props.shareInfo.desc),
+      imageBase64: picture,
+      thumbImageBase64: null,
+      type,
+    });
+  }
+
+  // the save does not wait for the QR code
+  private async save(): Promise<void> {
+    let picture: string;
+    try {
+      picture = await ViewCapture.capture(this.card);
+    } catch {
+      this.captureFailed();
+      return;
+    }
+    try {
+      const result = await SaveImageModule.saveImage(picture);
+      utils.hideLoading();
+      toastShort(result?.code === 200 || !isIOS ? result?.msg : ALBUM_HINT);
+    } catch {
+      utils.hideLoading();
+    }
+  }
+
+  shareShopImagesHandle = (index: number) => {
+    if (index === 2) void this.save();
+    else void this.share(index as 0 | 1);
+  };
+
+  private avatarFailed = () => {
+    if (this.gone) return;
+    this.setState({ isLoading: false });
+    toastShort('网络不给力，请稍后再试');
+    this.props.closed();
+  };
+
+  render(): React.ReactNode {
+    const { width } = Dimensions.get('window');
+    const { H, V, extra } = posterFactors();
+    const { imageBase64, isLoading } = this.state;
+    const hidden = { opacity: isLoading ? 0 : 1 };
+    return (
+      <TouchableWithoutFeedback>
+        <View style={styles.veil} testID="invitation-poster">
+          <View
+            ref={this.card}
+            collapsable={false}
+            testID="invitation-poster-card"
+            style={[
+              styles.card,
+              hidden,
+              { width: width - 56 * H, height: 500 * V, marginHorizontal: 28 * H },
+            ]}
+          >
+            <Image
+              source={Images.SHOP_INVITAIONSHOP}
+              style={styles.background}
+              resizeMode="stretch"
+            />
+            <Image source={Images.SHOP_TEXT} style={styles.shopText} />
+            <View style={styles.ring}>
+              <Image
+                testID="invitation-poster-avatar"
+                source={avatarOf(this.props.shareInfo.shopAvart)}
+                style={styles.avatar}
+                onLoad={() => !this.gone && this.setState({ isLoading: false })}
+                onError={this.avatarFailed}
+              />
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {textOf(this.props.shareInfo.shopName)}
+            </Text>
+            <Image source={Images.SHOP_SHARE_BOTTOM_LINE} />
+            <Image source={Images.invitation_boss} style={styles.boss} />
+            <Image source={Images.STOREKEEPER_DESCRIPTION} style={styles.description} />
+            <Image source={Images.SHOP_COMMISSION_DESCRIPTION} style={styles.commission} />
+            <View style={styles.bottom}>
+              <Image source={Images.SHOP_SHARE_LINE} />
+              <View style={[styles.qr, { width: 80 * V, height: 80 * V }]}>
+                {imageBase64 ? (
+                  <Image
+                    testID="invitation-poster-qrcode"
+                    source={{ uri: imageBase64 }}
+                    style={[styles.qrPicture, { width: 80 * V, height: 80 * V }]}
+                  />
+                ) : null}
+                <Image
+                  source={Images.img_center}
+                  style={{ width: 20 * V, height: 20 * V, borderRadius: 3 }}
+                />
+              </View>
+              <Text style={styles.caption}>扫码领取新店主惊喜福利！</Text>
+            </View>
+          </View>
+          <View
+            testID="invitation-poster-options"
+            style={[
+              styles.options,
+              hidden,
+              {
+                marginTop: 15 * V,
+                width,
+                height: 92 * V + extra,
+                paddingBottom: extra,
+                borderTopLeftRadius: 8 * H,
+                borderTopRightRadius: 8 * H,
+              },
+            ]}
+          >
+            {OPTIONS.map((option, index) => (
+              <TouchableOpacity
+                key={option.title}
+                style={[styles.option, { width: (width - 40) / 3 }]}
+                onPress={() => this.shareShopImagesHandle(index)}
+              >
+                <Image source={option.icon} style={{ width: 54 * H, height: 54 * H }} />
+                <Text style={{ marginTop: 5 * V, fontSize: 12 * H, color: '#666' }}>
+                  {option.title}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity
+            accessibilityLabel="关闭"
+            style={[
+              styles.close,
+              hidden,
+              { width: 30 * H, height: 30 * H, right: 13 * H, bottom: 590 * V + 4 + extra },
+            ]}
+            onPress={() => this.props.closed()}
+          >
+            <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * H, height: 30 * H }} />
+          </TouchableOpacity>
+          {isLoading ? (
+            <View style={styles.loading} pointerEvents="none">
+              <LoadingGifView />
+            </View>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+export default ShopInvitationPoster;
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  veil: {
+    ...fill,
+    backgroundColor: 'rgba(0,0,0,0.9)',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  card: { alignItems: 'center', overflow: 'hidden', paddingTop: 15 },
+  background: { ...fill, width: '100%', height: '100%' },
+  shopText: { marginTop: 24 },
+  ring: {
+    marginTop: 20,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 3,
+    borderColor: 'rgba(255,255,255,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 48, height: 48, borderRadius: 24 },
+  name: { marginTop: 6, fontSize: 12, color: '#333333', lineHeight: 22 },
+  boss: { marginTop: 20 },
+  description: { marginTop: 17.4 },
+  commission: { marginTop: 15 },
+  bottom: { position: 'absolute', bottom: 30, left: 0, right: 0, alignItems: 'center' },
+  qr: { marginTop: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  qrPicture: { position: 'absolute', top: 0, left: 0 },
+  caption: { marginTop: 12, fontSize: 9, lineHeight: 13, color: '#7F7F7F' },
+  options: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  option: { alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute' },
+  loading: { ...fill, alignItems: 'center', justifyContent: 'center' },
+});
