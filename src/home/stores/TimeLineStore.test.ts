@@ -96,7 +96,10 @@ describe('the timeline replies', () => {
       'null lists and entries without name or type show nothing of them',
       {
         errCode: 200,
-        data: { navigat: [null, { type: 0 }, { name: 'x' }, { name: '9:00', type: 0 }], timer: null },
+        data: {
+          navigat: [null, { type: 0 }, { name: 'x' }, { name: '9:00', type: 0 }],
+          timer: null,
+        },
       },
       (store) => {
         expect(store.navigatArray.map((e) => e.name)).toEqual(['9:00']);
