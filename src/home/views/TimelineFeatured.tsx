@@ -1,5 +1,14 @@
+import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { mineStore } from '../../account/stores/mineStore';
 import { Images } from '../../core/Images';
@@ -20,10 +29,12 @@ import {
   type TimeLineSku,
   type TimeLineStore,
 } from '../stores/TimeLineStore';
+import { GoTopButton } from './GoTopButton';
 import { addFirstSkuToCart } from './gridHostRules';
 import { openProductDetail, openTopicLink, type HomeNavigation } from './jumpToHomeLink';
 import { HomeTimeLineHasProductItem, HomeTimeLineNoProductItem } from './TimeLineModules';
 import { TimeLineSharePoster } from './TimeLineSharePoster';
+import { TimeLineView, type TimeLineViewHandle } from './TimeLineView';
 
 export const ShareRetryText = '分享出了点小问题，请稍后再试~';
 
@@ -161,8 +172,59 @@ export function renderTimeLineBlock(host: TimeLineBlockHost, block: TimeLineBloc
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
   shareButton: { width: 96, height: 34 },
   label: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginVertical: 8 },
   labelBar: { width: 2, height: 10, backgroundColor: '#FFC53D' },
   labelText: { marginLeft: 4, color: '#333', fontSize: 12, lineHeight: 20 },
 });
+
+export interface FeaturedTimeLineProps {
+  store: TimeLineStore;
+  navigation: HomeNavigation;
+  /** the page, owner of its popups */
+  owner: { isShowModal(): boolean };
+  header: React.ReactNode;
+  loading: boolean;
+  onRefresh: () => void;
+  topSpace: number;
+}
+
+const Hw = Dimensions.get('window').height;
+
+/** The featured page's body while the server offers time slots. */
+export const FeaturedTimeLine = observer(
+  class FeaturedTimeLine extends React.Component<FeaturedTimeLineProps> {
+    private readonly timeline = React.createRef<TimeLineViewHandle>();
+    private readonly goTop = React.createRef<GoTopButton>();
+
+    render() {
+      const { store, navigation, owner } = this.props;
+      const host: TimeLineBlockHost = { navigation, store };
+      return (
+        <View style={[styles.page, { paddingTop: this.props.topSpace }]} testID="featured-timeline">
+          <TimeLineView
+            ref={this.timeline as never}
+            dataSource={store.dataSource}
+            timeAxis={store.navigatArray}
+            renderItem={({ item }) => renderTimeLineBlock(host, item)}
+            onChange={(entry) => store.changeCurrentSelectedTab(entry, () => {})}
+            shareBtn={() => <TimeLineShareButton onPress={() => shareTimeLine(owner, store)} />}
+            timeLineStore={store}
+            headerComponent={this.props.header}
+            refreshControl={
+              <RefreshControl refreshing={this.props.loading} onRefresh={this.props.onRefresh} />
+            }
+            onScrolling={(event) =>
+              this.goTop.current?.changeShow(event.nativeEvent.contentOffset.y > 2 * Hw)
+            }
+          />
+          <GoTopButton
+            ref={this.goTop}
+            onPressAction={() => this.timeline.current?.scrollToTop()}
+          />
+        </View>
+      );
+    }
+  },
+);
