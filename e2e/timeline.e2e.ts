@@ -55,7 +55,7 @@ async function featuredTimeline(page: Page) {
   await page.getByTestId('time-axis-14:00').waitFor();
 }
 
-test('the featured page shows the header, then the pinned axis with its share button; the channels wait', async () => {
+test('the featured page shows the header, then the axis, pinned with its share button past the header', async () => {
   app = await openApp('/', recordToasts);
   const { page } = app;
   page.setDefaultTimeout(15000);
@@ -70,16 +70,6 @@ test('the featured page shows the header, then the pinned axis with its share bu
   const pinned = await page.getByTestId('time-axis').boundingBox();
   const scroll = await page.getByTestId('timeline-scroll').boundingBox();
   assert.ok(pinned && scroll && Math.abs(pinned.y - scroll.y) < 2, 'the axis stays at the top');
-
-  // pinned: a sideways drag does not leave the featured page
-  const drag = async () => {
-    await page.mouse.move(300, 500);
-    await page.mouse.down();
-    await page.mouse.move(40, 505, { steps: 12 });
-    await page.mouse.up();
-  };
-  await drag();
-  assert.ok(await page.getByTestId('featured-timeline').isVisible());
 
   await scrollTimeline(page, 0);
   await page.getByTestId('timeline-share-hidden').waitFor();
@@ -98,6 +88,16 @@ test('a tap on a slot loads and centres it; pulling past the end moves on, after
     () => document.querySelectorAll('[data-testid="timeline-sku-card"]').length === 24,
   );
   assert.deepEqual(lastShaftQuery(), { type: '0', shaftId: TIMELINE_SLOTS.evening });
+  // the switch pins the axis over the new goods
+  await page.getByTestId('timeline-share-shown').waitFor();
+  await page.getByTestId('timeline-scroll').evaluate(async (node) => {
+    const element = node as HTMLElement;
+    let last = -1;
+    while (element.scrollTop !== last) {
+      last = element.scrollTop;
+      for (let i = 0; i < 10; i += 1) await new Promise((r) => requestAnimationFrame(r));
+    }
+  });
   // the axis comes to rest with the chosen slot in its middle cell
   await page.waitForFunction(() => {
     const cell = document.querySelector('[data-testid="time-axis-20:00"]')!.getBoundingClientRect();

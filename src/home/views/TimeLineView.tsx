@@ -297,7 +297,7 @@ class TimeLineViewImpl extends React.Component<TimeLineViewProps, TimeLineViewSt
   isTop = false;
   private pinTimer: ReturnType<typeof setTimeout> | null = null;
   private metrics = { contentHeight: 0, visibleHeight: 0, offsetY: 0 };
-  private programmatic = false;
+  private userDrag = false;
   private unlisten: () => void = () => {};
   private gone = false;
 
@@ -316,7 +316,14 @@ class TimeLineViewImpl extends React.Component<TimeLineViewProps, TimeLineViewSt
     if (this.scroll === this.listened) return;
     this.unlisten();
     this.listened = this.scroll;
-    this.unlisten = onWebScrollEnd(this.scroll, this.onWebScrollEnd);
+    const stopEnd = onWebScrollEnd(this.scroll, this.onWebScrollEnd);
+    const stopDrag = onWebDragStart(this.scroll, () => {
+      this.userDrag = true;
+    });
+    this.unlisten = () => {
+      stopEnd();
+      stopDrag();
+    };
   }
 
   componentWillUnmount() {
@@ -345,7 +352,6 @@ class TimeLineViewImpl extends React.Component<TimeLineViewProps, TimeLineViewSt
   }
 
   private scrollProgrammatically(y: number) {
-    if (Platform.OS === 'web' && Math.abs(y - this.metrics.offsetY) > 0.5) this.programmatic = true;
     this.scroll?.scrollTo({ x: 0, y, animated: true });
   }
 
@@ -387,10 +393,10 @@ class TimeLineViewImpl extends React.Component<TimeLineViewProps, TimeLineViewSt
   };
 
   private onWebScrollEnd = () => {
-    if (this.programmatic) {
-      this.programmatic = false;
-      return;
-    }
+    // only a rest after the user's own wheel or touch is a drag end: content that shrinks
+    // under a scroll at its end and the app's own scrolls also make the browser scroll
+    if (!this.userDrag) return;
+    this.userDrag = false;
     this.onScrollEndDrag();
   };
 
