@@ -53,6 +53,17 @@ async function featuredTimeline(page: Page) {
   await waitForHome(page);
   await page.getByTestId('featured-timeline').waitFor({ timeout: 20000 });
   await page.getByTestId('time-axis-14:00').waitFor();
+  // the banners, entrances and floors come in their own replies: the header's height settles
+  await page.getByTestId('home-welcome').evaluate(async (node) => {
+    let last = -1;
+    let still = 0;
+    while (still < 20) {
+      const height = node.getBoundingClientRect().height;
+      still = height === last ? still + 1 : 0;
+      last = height;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
 }
 
 test('the featured page shows the header, then the axis, pinned with its share button past the header', async () => {
@@ -120,7 +131,8 @@ test('a tap on a slot loads and centres it; pulling past the end moves on, after
   await page.getByText('明日 10:00 开售').waitFor();
 
   await pullPastEnd();
-  await page.getByText('14:00 场').waitFor();
+  // the live slot, type 0, draws no date label; its topics come back
+  await page.getByTestId('timeline-topic').first().waitFor();
   assert.deepEqual(lastShaftQuery(), { type: '0', shaftId: TIMELINE_SLOTS.live });
 });
 

@@ -40,16 +40,27 @@ function onWebScrollEnd(scroll: ScrollView | null, listener: () => void): () => 
   return () => node.removeEventListener('scrollend', listener);
 }
 
-/** A user's own touch or wheel on a web scroll: what the native drag start reports. */
+/**
+ * A user's own wheel, touch move or mouse drag on a web scroll: what the native drag start
+ * reports. A tap is none: its press bubbles up from the cells inside.
+ */
 function onWebDragStart(scroll: ScrollView | null, listener: () => void): () => void {
   if (Platform.OS !== 'web' || !scroll) return () => {};
   const node = (
     scroll as unknown as { getScrollableNode?: () => HTMLElement | null }
   ).getScrollableNode?.();
   if (!node) return () => {};
-  const events = ['wheel', 'touchstart', 'pointerdown'] as const;
-  events.forEach((name) => node.addEventListener(name, listener, { passive: true }));
-  return () => events.forEach((name) => node.removeEventListener(name, listener));
+  const onPointerMove = (event: PointerEvent) => {
+    if (event.buttons > 0) listener();
+  };
+  node.addEventListener('wheel', listener, { passive: true });
+  node.addEventListener('touchmove', listener, { passive: true });
+  node.addEventListener('pointermove', onPointerMove, { passive: true });
+  return () => {
+    node.removeEventListener('wheel', listener);
+    node.removeEventListener('touchmove', listener);
+    node.removeEventListener('pointermove', onPointerMove);
+  };
 }
 
 const blank = (): TimeAxisEntry => ({
@@ -483,7 +494,8 @@ class TimeLineViewImpl extends React.Component<TimeLineViewProps, TimeLineViewSt
           scrollEventThrottle={0}
           stickyHeaderIndices={[1]}
           onScroll={this.onScroll}
-          onScrollEndDrag={this.onScrollEndDrag}
+          // react-native-web reports a tap's release as a drag end: its rests come from scrollend
+          onScrollEndDrag={Platform.OS === 'web' ? undefined : this.onScrollEndDrag}
           testID="timeline-scroll"
         >
           <View ref={this.header} collapsable={false} onLayout={this.onHeaderLayout}>
