@@ -792,6 +792,19 @@ export const pictures: readonly Picture[] = [
     size: [44, 14],
     art: { kind: 'pill', from: '#FFD8BF', to: '#FFD8BF', text: '抢购价', textColor: '#AD2102' },
   },
+  // the time-slot poster's header: a clock and the sale's title, white over its background
+  {
+    keys: ['mtime_icon'],
+    file: 'promosion/mtime_icon.png',
+    size: [20, 20],
+    art: { kind: 'icon', glyph: 'clock', color: '#FFFFFF' },
+  },
+  {
+    keys: ['discount_title'],
+    file: 'promosion/discount_title.png',
+    size: [95, 20],
+    art: { kind: 'pill', from: '#FFFFFF', to: '#FFFFFF', text: '限时特卖', textColor: '#EE3434' },
+  },
   // the product detail's floating back button: on a dim disc over the pictures, then plain
   {
     keys: ['DETAIL_HEADER_GOBACK_GRAY'],

@@ -20,10 +20,10 @@ const folderOf = (file: string) => path.posix.dirname(file).replace(/^\.$/, '');
 describe('Images registry', () => {
   const keys = Object.keys(Images);
 
-  it('holds 257 keys over 253 distinct files', () => {
-    expect(keys).toHaveLength(257);
-    expect(new Set(keys.map(fileOf)).size).toBe(253);
-    expect(new Set(pictures.map((p) => p.file)).size).toBe(253);
+  it('holds 259 keys over 255 distinct files', () => {
+    expect(keys).toHaveLength(259);
+    expect(new Set(keys.map(fileOf)).size).toBe(255);
+    expect(new Set(pictures.map((p) => p.file)).size).toBe(255);
   });
 
   it('has exactly the catalog keys, each pointing at its catalog file', () => {
@@ -79,7 +79,7 @@ describe('Images registry', () => {
       fliter: 4,
       classify: 1,
       product: 24,
-      promosion: 7,
+      promosion: 9,
       ShopCart: 10,
       orders: 23,
       mine: 22,

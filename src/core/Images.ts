@@ -115,6 +115,8 @@ export const Images = registry({
   PROMOTION_SNAP_ORIGINAL_RIGHT: require('../imgs/promosion/snap_original_right.png'),
   PROMOTION_PRICE_SECKILL: require('../imgs/promosion/mseckill_icon.png'),
   PROMOTION_PRICE_SNAPUP: require('../imgs/promosion/msnapup_icon.png'),
+  mtime_icon: require('../imgs/promosion/mtime_icon.png'),
+  discount_title: require('../imgs/promosion/discount_title.png'),
   DETAIL_HEADER_GOBACK_GRAY: require('../imgs/home/detail/detail_header_goback_gray.png'),
   DETAIL_HEADER_GOBACK: require('../imgs/home/detail/detail_header_goback.png'),
   Share_logo: require('../imgs/product/share_logo.png'),

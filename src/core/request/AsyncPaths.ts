@@ -10,6 +10,8 @@ export const AsyncPaths = {
   // the fixture's controls of the home: a long feed for the bench, the background's kind
   devHomeFeed: '/api/dev/homeFeed',
   devHomeBg: '/api/dev/homeBg',
+  // the fixture's control of the featured page's time slots: none (the grid) or the seeded ones
+  devTimeline: '/api/dev/timeline',
   // the fixture's stand-in of Alipay's server, asked by the web stand-in of the Alipay app
   alipayDevAuth: '/api/dev/alipayAuth',
   // the fixture's control of the demo user's coupon list: a long one for the bench
@@ -126,6 +128,9 @@ export const AsyncPaths = {
   ClassifySearch: '/api/category/search/',
   ProductSkuId: '/api/home/productSkuId',
   GetProSkuId: '/api/home/proSkuId/',
+  // the featured page's time slots and a slot's share
+  HomeTimerShaft: '/api/home/timerShaft',
+  HomeTimerShareInfo: '/api/home/timerShareInfo',
   ClassifyList: '/api/category/list',
   // keyword search
   HomeHotWord: '/api/search/hotWords',

@@ -6,6 +6,8 @@ import { ThemeChangeEvent, tabStore, themeColorOf } from '../../core/main/tabSto
 
 import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { FeaturedChannel } from '../stores/HomeStore';
+import { TimeLineStore } from '../stores/TimeLineStore';
+import { FeaturedTimeLine } from '../views/TimelineFeatured';
 import { HomeHeader } from '../views/HomeHeader';
 import { HomeProductGrid } from '../views/HomeProductGrid';
 import type { HomeNavigation } from '../views/jumpToHomeLink';
@@ -21,12 +23,19 @@ export interface HomeFeaturedIndexProps {
  * slots come, its error state and spinner follow the feed's first page.
  */
 class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
+  timeLinseStore = new TimeLineStore();
+
   protected sendLoads(done: (reply: ReplyEnvelope) => void): void {
     const store = this.homeStore;
     void store.getBannerData(FeaturedChannel);
     void store.loadQuickEnter();
     void store.getFloorData();
-    void store.getData(done);
+    // the timeline reset; the error state and the spinner follow the timeline's reply
+    this.timeLinseStore.setUpCurrentShaftId('');
+    this.timeLinseStore.setCurrentType(0);
+    this.timeLinseStore.setUpCurrentShaftId(undefined);
+    void this.timeLinseStore.getTimeLineData(done);
+    void store.getData();
   }
 
   // a pull brings the home style anew, and with it the bottom bar's colour
@@ -53,13 +62,26 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
           floorList={store.floorList}
           entranceList={store.quickEnters}
         />
-        {store.dataSource.length > 0 ? (
+        {store.dataSource.length > 0 && this.timeLinseStore.navigatArray.length === 0 ? (
           <View style={styles.sectionTitle}>
             <Text style={styles.sectionText}>精选好货</Text>
           </View>
         ) : null}
       </View>
     );
+    if (this.timeLinseStore.navigatArray.length > 0) {
+      return (
+        <FeaturedTimeLine
+          store={this.timeLinseStore}
+          navigation={this.props.navigation}
+          owner={this}
+          header={header}
+          loading={this.state.loading}
+          onRefresh={() => void this.load(true)}
+          topSpace={this.barsHeight}
+        />
+      );
+    }
     return (
       <HomeProductGrid
         testID="featured-page"

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TIMELINE_SLOTS } from '../dev/fixture/timelineSeed';
+import { openApp, type AppSession } from './support/browser';
+import { openSignedIn, waitForHome } from './support/session';
+import { recordToasts } from './support/toasts';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const toastSeen = (page: Page, text: string) =>
+  page.waitForFunction(
+    (wanted) => ((window as unknown as { __toasts: string[] }).__toasts ?? []).includes(wanted),
+    text,
+  );
+
+const lastShaftQuery = () => app!.server.requests('HomeTimerShaft').slice(-1)[0]?.query ?? {};
+
+/** Wheels the timeline's own scroll to an offset (or its end) and waits until it rests. */
+async function scrollTimeline(page: Page, to: number | 'end') {
+  const scroll = page.getByTestId('timeline-scroll');
+  const { delta, ends } = await scroll.evaluate((node, target) => {
+    const element = node as HTMLElement & { __ends?: number };
+    if (element.__ends === undefined) {
+      element.__ends = 0;
+      element.addEventListener('scrollend', () => {
+        element.__ends = (element.__ends ?? 0) + 1;
+      });
+    }
+    const end = element.scrollHeight - element.clientHeight;
+    const y = Math.max(0, Math.min(end, target === 'end' ? end : target));
+    return { delta: y - element.scrollTop, ends: element.__ends };
+  }, to);
+  if (Math.abs(delta) < 1) return;
+  const box = (await scroll.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, delta);
+  await scroll.evaluate(async (node, before) => {
+    while (((node as HTMLElement & { __ends?: number }).__ends ?? 0) <= before) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, ends);
+}
+
+async function featuredTimeline(page: Page) {
+  await waitForHome(page);
+  await page.getByTestId('featured-timeline').waitFor({ timeout: 20000 });
+  await page.getByTestId('time-axis-14:00').waitFor();
+  // the banners, entrances and floors come in their own replies: the header's height settles
+  await page.getByTestId('home-welcome').evaluate(async (node) => {
+    let last = -1;
+    let still = 0;
+    while (still < 20) {
+      const height = node.getBoundingClientRect().height;
+      still = height === last ? still + 1 : 0;
+      last = height;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+}
+
+test('the featured page shows the header, then the axis, pinned with its share button past the header', async () => {
+  app = await openApp('/', recordToasts);
+  const { page } = app;
+  page.setDefaultTimeout(15000);
+  await featuredTimeline(page);
+  const header = await page.getByTestId('home-welcome').boundingBox();
+  const axis = await page.getByTestId('time-axis').boundingBox();
+  assert.ok(header && axis && axis.y >= header.y + header.height - 1, 'the axis under the header');
+  assert.equal(await page.getByTestId('timeline-share-shown').count(), 0);
+
+  await scrollTimeline(page, header!.height + 200);
+  await page.getByTestId('timeline-share-shown').waitFor();
+  const pinned = await page.getByTestId('time-axis').boundingBox();
+  const scroll = await page.getByTestId('timeline-scroll').boundingBox();
+  assert.ok(pinned && scroll && Math.abs(pinned.y - scroll.y) < 2, 'the axis stays at the top');
+
+  await scrollTimeline(page, 0);
+  await page.getByTestId('timeline-share-hidden').waitFor();
+});
+
+test('a tap on a slot loads and centres it; pulling past the end moves on, after the last to the live one', async () => {
+  app = await openApp('/', recordToasts);
+  const { page } = app;
+  page.setDefaultTimeout(15000);
+  await featuredTimeline(page);
+  assert.deepEqual(lastShaftQuery(), { type: '0' });
+
+  await page.getByTestId('time-axis-20:00').click();
+  await page.getByText('继续上拉跳转到下一场次 >').waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="timeline-sku-card"]').length === 24,
+  );
+  assert.deepEqual(lastShaftQuery(), { type: '0', shaftId: TIMELINE_SLOTS.evening });
+  // the switch pins the axis over the new goods
+  await page.getByTestId('timeline-share-shown').waitFor();
+  await page.getByTestId('timeline-scroll').evaluate(async (node) => {
+    const element = node as HTMLElement;
+    let last = -1;
+    while (element.scrollTop !== last) {
+      last = element.scrollTop;
+      for (let i = 0; i < 10; i += 1) await new Promise((r) => requestAnimationFrame(r));
+    }
+  });
+  // the axis comes to rest with the chosen slot in its middle cell
+  await page.waitForFunction(() => {
+    const cell = document.querySelector('[data-testid="time-axis-20:00"]')!.getBoundingClientRect();
+    return Math.abs(cell.left + cell.width / 2 - window.innerWidth / 2) < 2;
+  });
+
+  // the first rest at the end only arms the pull, the next one switches
+  const pullPastEnd = async () => {
+    await scrollTimeline(page, 'end');
+    await scrollTimeline(
+      page,
+      (await page.getByTestId('timeline-scroll').evaluate((n) => (n as HTMLElement).scrollTop)) -
+        30,
+    );
+    await scrollTimeline(page, 'end');
+  };
+  await pullPastEnd();
+  await page.getByText('回到主场 >').waitFor();
+  assert.deepEqual(lastShaftQuery(), { type: '2' });
+  await page.getByText('明日 10:00 开售').waitFor();
+
+  await pullPastEnd();
+  // the live slot, type 0, draws no date label; its topics come back
+  await page.getByTestId('timeline-topic').first().waitFor();
+  assert.deepEqual(lastShaftQuery(), { type: '0', shaftId: TIMELINE_SLOTS.live });
+});
+
+test("a VIP adds a slot's SKU to the cart, shares the slot, copies its link and saves its long poster", async () => {
+  app = await openSignedIn(recordToasts);
+  const { page } = app;
+  page.setDefaultTimeout(15000);
+  await page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
+  await featuredTimeline(page);
+  await page.getByTestId('timeline-add-cart').first().click();
+  await toastSeen(page, '加入购物车成功');
+
+  const header = await page.getByTestId('home-welcome').boundingBox();
+  await scrollTimeline(page, header!.height + 50);
+  await page.getByTestId('timeline-share-button').click();
+  await page.getByText('分享 14:00 场').waitFor();
+  await page.getByTestId('share-option-2').click();
+  await toastSeen(page, '链接复制成功');
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(link, `${app.server.url}/timeline/${TIMELINE_SLOTS.live}`);
+  assert.ok(!(await page.evaluate(() => location.href)).includes('token'));
+
+  await page.getByTestId('timeline-share-button').click();
+  await page.getByTestId('share-option-3').click();
+  await page.getByTestId('timeline-poster').waitFor();
+  await page.getByTestId('timeline-poster-qr').waitFor();
+  const dates = await page.getByTestId('timeline-poster-date').allTextContents();
+  assert.match(dates[0], /^\d{2}月\d{2}日 14:00场$/);
+  assert.equal(await page.getByTestId('timeline-poster-tile').count(), 7);
+
+  const saving = page.waitForEvent('download');
+  await page.getByTestId('timeline-poster-option-2').click();
+  const jpeg = await readFile((await (await saving).path())!);
+  await toastSeen(page, '图片保存成功');
+  assert.equal(jpeg.subarray(0, 3).toString('hex'), 'ffd8ff');
+  await page.getByTestId('timeline-poster').waitFor({ state: 'detached' });
+});
+
+test("a Guest's share button opens the login popup; no slots leave the grid", async () => {
+  app = await openApp('/', recordToasts);
+  const { page } = app;
+  page.setDefaultTimeout(15000);
+  await featuredTimeline(page);
+  const header = await page.getByTestId('home-welcome').boundingBox();
+  await scrollTimeline(page, header!.height + 50);
+  await page.getByTestId('timeline-share-button').click();
+  await page.getByTestId('login-page').waitFor();
+  assert.equal(app.server.requests('HomeTimerShareInfo').length, 0);
+
+  app.server.state.timelineOff = true;
+  await page.reload();
+  await waitForHome(page);
+  await page.getByText('精选好货').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('featured-timeline').count(), 0);
+});
