@@ -49,6 +49,12 @@ async function scrollTimeline(page: Page, to: number | 'end') {
   }, ends);
 }
 
+/** The seeded slots turned on, and the home loaded again to show them. */
+async function withSlots(page: Page) {
+  app!.server.state.timelineOff = false;
+  await page.reload();
+}
+
 async function featuredTimeline(page: Page) {
   await waitForHome(page);
   await page.getByTestId('featured-timeline').waitFor({ timeout: 20000 });
@@ -68,6 +74,7 @@ async function featuredTimeline(page: Page) {
 
 test('the featured page shows the header, then the axis, pinned with its share button past the header', async () => {
   app = await openApp('/', recordToasts);
+  await withSlots(app.page);
   const { page } = app;
   page.setDefaultTimeout(15000);
   await featuredTimeline(page);
@@ -88,6 +95,7 @@ test('the featured page shows the header, then the axis, pinned with its share b
 
 test('a tap on a slot loads and centres it; pulling past the end moves on, after the last to the live one', async () => {
   app = await openApp('/', recordToasts);
+  await withSlots(app.page);
   const { page } = app;
   page.setDefaultTimeout(15000);
   await featuredTimeline(page);
@@ -138,6 +146,7 @@ test('a tap on a slot loads and centres it; pulling past the end moves on, after
 
 test("a VIP adds a slot's SKU to the cart, shares the slot, copies its link and saves its long poster", async () => {
   app = await openSignedIn(recordToasts);
+  await withSlots(app.page);
   const { page } = app;
   page.setDefaultTimeout(15000);
   await page
@@ -175,6 +184,7 @@ test("a VIP adds a slot's SKU to the cart, shares the slot, copies its link and 
 
 test("a Guest's share button opens the login popup; no slots leave the grid", async () => {
   app = await openApp('/', recordToasts);
+  await withSlots(app.page);
   const { page } = app;
   page.setDefaultTimeout(15000);
   await featuredTimeline(page);

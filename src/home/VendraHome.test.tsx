@@ -24,7 +24,14 @@ const api = withFixtureApi();
 
 const keysSent = () => api.server.requests().map((request) => request.key);
 // what the pages ask when the refresh builds them; the rest is the refresh's own load
-const pageKeys = ['HomeBanner', 'HomeQuickEnter', 'HomeFloorList', 'Products', 'ClassifySearch'];
+const pageKeys = [
+  'HomeBanner',
+  'HomeQuickEnter',
+  'HomeFloorList',
+  'HomeTimerShaft',
+  'Products',
+  'ClassifySearch',
+];
 const refreshKeysSent = () => keysSent().filter((key) => !pageKeys.includes(key ?? ''));
 
 let themeChanges: unknown[] = [];

@@ -30,12 +30,16 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
     void store.getBannerData(FeaturedChannel);
     void store.loadQuickEnter();
     void store.getFloorData();
-    // the timeline reset; the error state and the spinner follow the timeline's reply
+    const gridPage = new Promise<ReplyEnvelope>((resolve) => void store.getData(resolve));
+    // the timeline reset; with slots the error state and the spinner follow the timeline's
+    // reply, without them the grid's first page decides
     this.timeLinseStore.setUpCurrentShaftId('');
     this.timeLinseStore.setCurrentType(0);
     this.timeLinseStore.setUpCurrentShaftId(undefined);
-    void this.timeLinseStore.getTimeLineData(done);
-    void store.getData();
+    void this.timeLinseStore.getTimeLineData((reply) => {
+      if (this.timeLinseStore.navigatArray.length > 0) done(reply);
+      else void gridPage.then(done);
+    });
   }
 
   // a pull brings the home style anew, and with it the bottom bar's colour

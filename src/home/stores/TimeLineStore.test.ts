@@ -24,6 +24,7 @@ async function loaded(): Promise<TimeLineStore> {
 beforeEach(() => {
   utils.setToken('');
   utils.setUserInfo(null);
+  api.server.state.timelineOff = false;
 });
 
 describe('the timeline requests', () => {
