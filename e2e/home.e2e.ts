@@ -120,7 +120,7 @@ test('a Guest’s buy icon opens the login popup and adds nothing', async () => 
   assert.equal(server.requests('CartAddProduct').length, 0);
 });
 
-test('signed in, one specification goes straight into the cart; another through the picker with 2', async () => {
+test('signed in, a single SKU goes straight into the cart; another through the picker with 2', async () => {
   app = await openSignedIn(recordToasts);
   const { page, server } = app;
   await homeReady(page);

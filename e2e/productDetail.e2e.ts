@@ -57,7 +57,7 @@ for (const delayed of [false, true]) {
     if (delayed) app.server.setFault('ProductDetail', { delayMs: 1500 });
     const page = await openFromCart(CART_SKUS.lowStock);
     assert.match(page.url(), /\/prdouctdetail\?/);
-    await page.getByTestId('specification-row-values').filter({ hasText: '黑色，XL' }).waitFor();
+    await page.getByTestId('chosen-values-row-values').filter({ hasText: '黑色，XL' }).waitFor();
     const skuPrice = app.server.state.catalog[CART_SKUS.lowStock].price;
     await page
       .getByTestId('product-price')
@@ -65,7 +65,7 @@ for (const delayed of [false, true]) {
       .waitFor();
     // a reload keeps the screen and its origin as a number
     await page.reload();
-    await page.getByTestId('specification-row-values').filter({ hasText: '黑色，XL' }).waitFor();
+    await page.getByTestId('chosen-values-row-values').filter({ hasText: '黑色，XL' }).waitFor();
     await page.getByTestId('vip-bottom').waitFor();
   });
 }
@@ -130,7 +130,7 @@ test('a countdown set to end reloads the detail, quantity 1 again', async () => 
   const page = await openDetail(FIXTURE_PRODUCTS.sneaker, `&skuId=${CART_SKUS.promotion}`);
   await page.getByText('距结束').waitFor();
   const loads = app.server.requests('ProductDetail').length;
-  await page.getByTestId('specification-row').click();
+  await page.getByTestId('chosen-values-row').click();
   await page.getByTestId('sku-chooser-plus').click();
   assert.equal(await page.getByTestId('sku-chooser-count').inputValue(), '2');
   await page.getByTestId('sku-chooser-close').click();
@@ -138,7 +138,7 @@ test('a countdown set to end reloads the detail, quantity 1 again', async () => 
   // the ended promotion is gone from the reloaded detail
   await page.getByText('距结束').waitFor({ state: 'detached', timeout: 20000 });
   assert.ok(app.server.requests('ProductDetail').length > loads);
-  await page.getByTestId('specification-row').click();
+  await page.getByTestId('chosen-values-row').click();
   assert.equal(await page.getByTestId('sku-chooser-count').inputValue(), '1');
 });
 
@@ -206,7 +206,7 @@ test('a VIP adds the chosen SKU to the cart from the bar; the badge counts it', 
     app!.server.state.cartLines.filter((line) => line.skuId === sku).reduce((n, l) => n + l.num, 0);
   const before = inCart();
   const page = await openDetail(FIXTURE_PRODUCTS.tee, `&skuId=${sku}`);
-  await page.getByTestId('specification-row-values').filter({ hasText: '黑色，XL' }).waitFor();
+  await page.getByTestId('chosen-values-row-values').filter({ hasText: '黑色，XL' }).waitFor();
   await page.getByTestId('product-bar-sale').click();
   await page.getByTestId('sku-chooser').waitFor();
   await page.getByTestId('sku-chooser-confirm').click();
@@ -242,7 +242,7 @@ test("a Guest signs in from the detail's bar; the detail is the buyer's from the
   await page.getByTestId('vip-bottom').waitFor();
   // loaded, though the home tab it was opened over keeps animating
   await page.getByTestId('product-name').filter({ hasText: '纯棉圆领短袖T恤' }).waitFor();
-  await page.getByTestId('specification-row').waitFor();
+  await page.getByTestId('chosen-values-row').waitFor();
   await page.getByTestId('product-coupon-row').waitFor();
   const last = app.server.requests('coupons').at(-1)!;
   assert.match(last.headers.authorization ?? '', /^Bearer \S+/);

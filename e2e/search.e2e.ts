@@ -48,7 +48,7 @@ test('a word typed on the home search opens its results, sorts by price both way
   await cards(page).first().waitFor();
   assert.equal(new URL(page.url()).pathname, '/homesearchresult');
 
-  // the first result has one specification: it goes straight into the cart
+  // the first result has a single SKU: it goes straight into the cart
   await page
     .getByTestId('search-result-list')
     .getByTestId(`grid-buy-${FIXTURE_PRODUCTS.flask}`)

@@ -118,13 +118,13 @@ test('in the Xinjiang area the SKU not delivered there is refused', async () => 
     .getByTestId('delivery-row-area')
     .filter({ hasText: '新疆维吾尔自治区-乌鲁木齐市-天山区' })
     .waitFor();
-  await page.getByTestId('specification-row').click();
+  await page.getByTestId('chosen-values-row').click();
   await page.getByTestId('sku-value-95').click();
   await toastSeen(page, /^抱歉，当前规格暂不支持\s*配送到所选送至区域~$/);
   await page.getByTestId('sku-chooser-bar').filter({ hasText: '所选送至区域暂不配送' }).waitFor();
   await page.getByTestId('sku-chooser-close').click();
   await page.getByTestId('delivery-row-refused').waitFor();
-  await page.getByTestId('specification-row-values').filter({ hasText: '棕色真皮' }).waitFor();
+  await page.getByTestId('chosen-values-row-values').filter({ hasText: '棕色真皮' }).waitFor();
 });
 
 test('"立即购买" opens the order confirmation with that SKU and quantity', async () => {

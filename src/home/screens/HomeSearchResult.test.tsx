@@ -247,7 +247,7 @@ describe('the results', () => {
     expect(homeSearchStore.searchKey).toBe(' ');
   });
 
-  it('a Guest buying from a card gets the login popup; a VIP puts a one-specification product in the cart', async () => {
+  it('a Guest buying from a card gets the login popup; a VIP puts a single-SKU product in the cart', async () => {
     await searchWord(W.threePages);
     const flask = homeSearchStore.searchResult[0];
     act(() => signInAs(UserIdentity.Guest));

@@ -42,8 +42,8 @@ export function addFirstSkuToCart(skuId: unknown): void {
 }
 
 /**
- * The buy icon of a grid card: a Guest goes to the login popup; a product of one
- * specification goes into the cart; another opens the SKU picker over the host's product
+ * The buy icon of a grid card: a Guest goes to the login popup; a product of a single
+ * SKU goes into the cart; another opens the SKU picker over the host's product
  * store, which first takes this record, so nothing of a product pressed earlier shows.
  */
 export async function buyFromGrid(host: GridHost, record: ProductModel | undefined): Promise<void> {

@@ -35,11 +35,11 @@ export function returnTextOf(item: Pick<OrderItemModel, 'returnNum' | 'zorderSta
   return ` ${returning ? '退货中' : '已退'}${item.returnNum}件`;
 }
 
-/** The specification values with each run of blanks as one "；". */
+/** The SKU's values with each run of blanks as one "；". */
 export const skuValueText = (skuValue: unknown): string =>
   typeof skuValue === 'string' ? skuValue.trim().replace(/\s+/g, '；') : '';
 
-/** One order line: picture, name, specification, return state, price and quantity. */
+/** One order line: picture, name, SKU values, return state, price and quantity. */
 export function SimploItem({
   item,
   showEvaluate,

@@ -138,7 +138,7 @@ export class ProductModel {
   virtual: unknown;
   /** 3 on sale, 11 sold out, anything else off the shelf */
   status: number;
-  /** 1 one specification, 2 several dimensions */
+  /** 1 a single SKU, 2 several dimensions */
   specifications: number;
   contents: string | undefined;
   outofstock: number;
@@ -208,7 +208,7 @@ export class ProductModel {
     this.skuCode = given(skuCode) ? textOf(skuCode) : undefined;
   }
 
-  /** The empty product a screen reads before its detail has loaded: virtual, one specification, not on sale. */
+  /** The empty product a screen reads before its detail has loaded: virtual, a single SKU, not on sale. */
   static placeholder(): ProductModel {
     const placeholder = new ProductModel(
       0,

@@ -63,16 +63,16 @@ describe('DevShowcase', () => {
 
   it('shows the detail rows and opens the picker from "已选" and "立即购买"', async () => {
     const navigation = await mount({ productId: String(FIXTURE_PRODUCTS.hoodie) });
-    await screen.findByTestId('specification-row');
+    await screen.findByTestId('chosen-values-row');
     await screen.findByTestId('delivery-row');
-    press('specification-row');
+    press('chosen-values-row');
     await screen.findByTestId('sku-chooser');
     press('sku-value-12');
     press('sku-value-22');
     // no type from the "已选" row: a VIP's "确定" adds to the cart
     press('sku-chooser-confirm');
     await waitFor(() => expect(api.toasts).toEqual(['加入购物车成功']));
-    expect(screen.getByTestId('specification-row-values')).toHaveTextContent('蓝，L');
+    expect(screen.getByTestId('chosen-values-row-values')).toHaveTextContent('蓝，L');
     press('showcase-detail-buy');
     await screen.findByTestId('sku-chooser');
     press('sku-chooser-confirm');
@@ -90,7 +90,7 @@ describe('DevShowcase', () => {
     await mount({ productId: String(FIXTURE_PRODUCTS.topUp) });
     await waitFor(() => expect(screen.getAllByText('手机话费充值 100元')).toHaveLength(2));
     await waitFor(() => expect(api.server.requests('ProductSku').length).toBeGreaterThan(0));
-    expect(screen.queryByTestId('specification-row')).toBeNull();
+    expect(screen.queryByTestId('chosen-values-row')).toBeNull();
     expect(screen.queryByTestId('delivery-row')).toBeNull();
   });
 });

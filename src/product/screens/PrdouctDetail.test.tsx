@@ -50,7 +50,7 @@ describe('PrdouctDetail', () => {
   it('a cart line opens with its SKU chosen and priced, its coupons and the VIP bar', async () => {
     mount({ productId: tee, skuId: CART_SKUS.lowStock, originType: 3, originPageId: 'shopcart' });
     await waitFor(() =>
-      expect(screen.getByTestId('specification-row-values')).toHaveTextContent('黑色，XL'),
+      expect(screen.getByTestId('chosen-values-row-values')).toHaveTextContent('黑色，XL'),
     );
     expect(screen.getByTestId('product-name')).toHaveTextContent('Talvo优选·纯棉圆领短袖T恤');
     await screen.findByTestId('product-coupon-row');

@@ -32,7 +32,7 @@ const values = (fields: Partial<SkuValuesInForce>): SkuValuesInForce => ({
 });
 
 describe('before any load', () => {
-  it('reads a virtual one-specification placeholder that is not on sale', () => {
+  it('reads a virtual single-SKU placeholder that is not on sale', () => {
     expect(store.productDetail).toMatchObject({
       productId: 0,
       virtual: 1,

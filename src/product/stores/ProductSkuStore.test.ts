@@ -144,7 +144,7 @@ describe('preselection and edge cases', () => {
     await store.getProductSku(FIXTURE_PRODUCTS.flask);
     expect(store.selectedSkuMap?.skuId).toBe(String(PRODUCT_SKUS.flask));
     expect(product.productInventory).toBe(60);
-    // a one-specification product has no dimensions, hence no names
+    // a single-SKU product has no dimensions, hence no names
     expect(store.skuShowNames).toBe('请选择规格数量');
   });
 

@@ -72,7 +72,7 @@ const optionalNumber = (value: unknown): number | undefined => {
   return Number.isNaN(number) ? undefined : number;
 };
 
-/** One specification dimension (colour, size…) with its values. */
+/** One SKU dimension (colour, size…) with its values. */
 export class PropSkuType {
   propName: string;
   skuChildren: SKUProp[] = [];

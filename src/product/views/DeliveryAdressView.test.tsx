@@ -111,7 +111,7 @@ describe('the "送至" row', () => {
     );
   });
 
-  it('one specification: its one SKU is judged', async () => {
+  it('a product of a single SKU: that SKU is judged', async () => {
     api.server.state.catalog[CART_SKUS.announced].undeliveredProvinces = [xinjiang];
     const { reported } = await mount(FIXTURE_PRODUCTS.backpack);
     expect(reported).toEqual([false]);
@@ -248,14 +248,14 @@ describe('the "已选" row', () => {
     await skus.getProductSku(FIXTURE_PRODUCTS.hoodie);
     const saleAction = jest.fn();
     render(<ProductSpecificationView productSkuStore={skus} saleAction={saleAction} />);
-    expect(screen.getByTestId('specification-row-values').props.children).toBe('');
-    expect(screen.getByTestId('specification-row')).toHaveTextContent('已选更多规格');
+    expect(screen.getByTestId('chosen-values-row-values').props.children).toBe('');
+    expect(screen.getByTestId('chosen-values-row')).toHaveTextContent('已选更多规格');
     act(() => {
       skus.skuTypes[0].skuChildren[0].select();
       skus.skuTypes[1].skuChildren[0].select();
     });
-    expect(screen.getByTestId('specification-row-values')).toHaveTextContent('红，S');
-    fireEvent.press(screen.getByTestId('specification-row'));
+    expect(screen.getByTestId('chosen-values-row-values')).toHaveTextContent('红，S');
+    fireEvent.press(screen.getByTestId('chosen-values-row'));
     expect(saleAction).toHaveBeenCalledTimes(1);
   });
 });

@@ -110,7 +110,7 @@ class DeliveryAdressViewBase extends BaseComponent<
     this.skuReaction?.();
   }
 
-  /** The product's SKU ids: the first SKU of one specification, else every SKU of the SKU store. */
+  /** The product's SKU ids: the first SKU of a single-SKU product, else every SKU of the SKU store. */
   private skuIdsOfProduct(): string[] {
     const { productDetail, productSkuStore } = this.props;
     if (productDetail.specifications === 1) {

@@ -27,10 +27,10 @@ export const ProductSpecificationView = observer(function ProductSpecificationVi
       activeOpacity={0.8}
       onPress={saleAction}
       style={styles.row}
-      testID="specification-row"
+      testID="chosen-values-row"
     >
       <Text style={styles.title}>已选</Text>
-      <Text style={styles.values} numberOfLines={1} testID="specification-row-values">
+      <Text style={styles.values} numberOfLines={1} testID="chosen-values-row-values">
         {chosenValuesText(productSkuStore.selectedSkuName)}
       </Text>
       <Text style={styles.more}>更多规格</Text>

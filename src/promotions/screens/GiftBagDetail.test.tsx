@@ -129,11 +129,11 @@ const drawnPictures = () =>
     .map((picture) => (picture.props.source as { uri?: string }).uri);
 
 describe('GiftBagDetail', () => {
-  it('shows the inviting shop, one specification pack without its row, no returns, the notes', async () => {
+  it('shows the inviting shop, single-SKU pack without its row, no returns, the notes', async () => {
     const navigation = mount(GIFT_BAGS.starter, GIFT_BAG_SKUS.starter);
     await screen.findByText('小雅的精选铺邀请您成为店主');
     await waitFor(() => expect(screen.getByTestId('product-name')).toHaveTextContent(/创业大礼包/));
-    expect(screen.queryByTestId('gift-bag-specification')).toBeNull();
+    expect(screen.queryByTestId('gift-bag-sku-row')).toBeNull();
     expect(screen.getByText('不支持7天退货')).toBeOnTheScreen();
     // the picture whose size cannot be read is left out
     await waitFor(() =>
@@ -181,7 +181,7 @@ describe('GiftBagDetail', () => {
 
   it('a pack without a material has no material section', async () => {
     mount(GIFT_BAGS.deluxe);
-    await screen.findByTestId('gift-bag-specification');
+    await screen.findByTestId('gift-bag-sku-row');
     await waitFor(() => expect(api.server.requests('ProductDetail')).toHaveLength(1));
     expect(screen.queryByTestId('gift-bag-material')).toBeNull();
   });
@@ -189,7 +189,7 @@ describe('GiftBagDetail', () => {
   it('without an inviting shop draws no strip and buys without one', async () => {
     api.server.setFault('shopInfoVipInvitation', { nullData: true });
     const navigation = mount(GIFT_BAGS.deluxe);
-    await screen.findByTestId('gift-bag-specification');
+    await screen.findByTestId('gift-bag-sku-row');
     expect(screen.getByText('7天无理由退货')).toBeOnTheScreen();
     await waitFor(() => expect(api.server.requests('shopInfoVipInvitation')).toHaveLength(1));
     expect(screen.queryByTestId('gift-bag-inviter')).toBeNull();
@@ -220,7 +220,7 @@ describe('GiftBagDetail', () => {
   it('asks a failing share link once per loading step, however often it redraws', async () => {
     api.server.setFault('ProductShareDetail', { status: 500 });
     mount(GIFT_BAGS.deluxe);
-    await screen.findByTestId('gift-bag-specification');
+    await screen.findByTestId('gift-bag-sku-row');
     for (const label of ['购买须知', '图文详情', '购买须知', '图文详情']) {
       fireEvent.press(screen.getByText(label));
     }

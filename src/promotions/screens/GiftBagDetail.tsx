@@ -189,7 +189,7 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
     this.saleToPay(String(first.skuId));
   };
 
-  private moreSpecifications = (): void => {
+  private chooseSku = (): void => {
     if (this.isShowModal()) return;
     this.show(
       <SkuChooserView
@@ -263,11 +263,11 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
     if (this.productDetailStore.productDetail.specifications === 1) return null;
     return (
       <TouchableOpacity
-        style={styles.specification}
-        onPress={this.moreSpecifications}
-        testID="gift-bag-specification"
+        style={styles.skuRow}
+        onPress={this.chooseSku}
+        testID="gift-bag-sku-row"
       >
-        <Text style={styles.specificationValues} numberOfLines={1}>
+        <Text style={styles.skuRowValues} numberOfLines={1}>
           {` ${this.productSkuStore.skuShowNames}`}
         </Text>
         <Text style={styles.more}>更多规格</Text>
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
   },
   inviterPicture: { width: 28, height: 28, borderRadius: 14 },
   inviterText: { flex: 1, marginLeft: 8, fontSize: 13, color: AppStyles.MainRed },
-  specification: {
+  skuRow: {
     height: 44,
     marginTop: 10,
     flexDirection: 'row',
@@ -392,7 +392,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: '#fff',
   },
-  specificationValues: { flex: 1, fontSize: 13, color: '#333' },
+  skuRowValues: { flex: 1, fontSize: 13, color: '#333' },
   more: { fontSize: 13, color: AppStyles.color_7F7F7F },
   arrow: { width: 7, height: 12, marginLeft: 8 },
   promise: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 12 },

@@ -32,7 +32,7 @@ export interface ShopOrderLine {
   num?: number;
   productImage?: string;
   productName?: string;
-  /** the chosen specification, values divided by white space */
+  /** the chosen SKU's values, divided by white space */
   skuValue?: string;
   vipPrice?: number;
   /** an `OrderStatus` code of the line */

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { AppStyles } from '../../core/styles/AppStyles';
 import { formatMoney } from '../../core/views/MoneyText';
 import { NetworkImage } from '../../core/views/NetworkImage';
+import { skuValueText } from '../../orders/views/SimploItem';
 import {
   shopOrderAllStore,
   type ShopOrderLine,
@@ -16,10 +17,6 @@ import { ShopOrderStatusText } from './ShopOrderStatusText';
 /** "¥12.30" written with the full-width sign the shop lists use. */
 export const shopMoney = (money: unknown) =>
   formatMoney(money as number | string | null | undefined).replace('¥', '￥');
-
-/** Every run of white space in a specification becomes one "；". */
-export const skuValueText = (skuValue: unknown): string =>
-  typeof skuValue === 'string' ? skuValue.trim().replace(/\s+/g, '；') : '';
 
 /** "退货中1件", "已退2件" or nothing, by the line's own status. */
 export function refundTagOf(line: ShopOrderLine): string {
@@ -67,7 +64,7 @@ export interface SingleItemProps {
   go?: () => void;
 }
 
-/** One order line: picture, name, specification with the refund tag, price and count. */
+/** One order line: picture, name, SKU values with the refund tag, price and count. */
 export function SingleItem({ item, isList, go }: SingleItemProps) {
   const tag = refundTagOf(item);
   return (

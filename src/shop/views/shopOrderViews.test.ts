@@ -1,6 +1,7 @@
 import { deductionLabelOf, showsBalanceLine, totalLabelOf } from '../screens/ShopOrdersDetail';
 import type { ShopOrderRecord } from '../stores/shopOrderStores';
-import { rebateText, rebateWord, refundTagOf, skuValueText } from './ItemOrder';
+import { skuValueText } from '../../orders/views/SimploItem';
+import { rebateText, rebateWord, refundTagOf } from './ItemOrder';
 import { canEditAddress, spacedPhone } from './OrdersDetailInfoView';
 import { payTextOf } from './shopOrderActions';
 import { cardButtonsOf, detailButtonsOf, type ShopOrderButtonRow } from './shopOrderButtonRules';
@@ -166,7 +167,7 @@ describe('card texts', () => {
     ['白色   L\t2件装', '白色；L；2件装'],
     ['', ''],
     [undefined, ''],
-  ])('the specification %p reads "%s"', (value, text) => expect(skuValueText(value)).toBe(text));
+  ])('the SKU values %p read "%s"', (value, text) => expect(skuValueText(value)).toBe(text));
 
   it.each([
     [{ zorderStatus: 5, returnNum: 1 }, '退货中1件'],
