@@ -262,11 +262,7 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
   private renderSpecification(): React.ReactNode {
     if (this.productDetailStore.productDetail.specifications === 1) return null;
     return (
-      <TouchableOpacity
-        style={styles.skuRow}
-        onPress={this.chooseSku}
-        testID="gift-bag-sku-row"
-      >
+      <TouchableOpacity style={styles.skuRow} onPress={this.chooseSku} testID="gift-bag-sku-row">
         <Text style={styles.skuRowValues} numberOfLines={1}>
           {` ${this.productSkuStore.skuShowNames}`}
         </Text>
