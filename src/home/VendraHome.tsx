@@ -14,6 +14,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { LoginModal } from '../account/login/LoginModal';
 import { PushTool } from '../account/push/PushTool';
+import { AppVersionTool } from '../account/views/AppVersionTool';
 import { mineStore } from '../account/stores/mineStore';
 import { shopCartStore } from '../cart/stores/shopCartStore';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../core/bases/BasePage';
@@ -28,10 +29,11 @@ import { utils } from '../core/login/UtilsStore';
 import { ThemeChangeEvent, tabStore, themeColorOf } from '../core/main/tabStore';
 import { LoadingOverlay } from '../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../core/request/AsyncUrl';
-import { errCodeOf } from '../core/request/ReplyEnvelope';
+import { errCodeOf, type ReplyEnvelope } from '../core/request/ReplyEnvelope';
 import { rootScreen } from '../core/stores/RootScreenStore';
+import { toastShort } from '../core/toast/Toast';
 import { afterIdle } from '../core/utils/afterIdle';
-import { isRecord } from '../core/utils/readValue';
+import { isRecord, textOf } from '../core/utils/readValue';
 import { Tracker } from '../core/utils/Tracker';
 import { ErrorRefreshView } from '../core/views/ErrorRefreshView';
 import { coupon } from '../promotions/stores/coupon';
@@ -42,8 +44,13 @@ import { HomeStore, pathSegment } from './stores/HomeStore';
 import { homeClassifyStore } from './stores/ClassifyStore';
 import { HomeBackground, HomeNaviBar } from './views/HomeNaviBar';
 import { HomeTabBarHeight } from './views/HomeHeader';
-import { openProductDetail, openTopicLink } from './views/jumpToHomeLink';
+import { agentCouponOf, HomeCounponAlert, type AgentCouponVO } from './views/HomeCounponAlert';
+import { HomeTipLayerAlert } from './views/HomeTipLayerAlert';
+import { openProductDetail, openSkuCode, openTopicLink } from './views/jumpToHomeLink';
+import { VersionMandatoryUpdateAlert, versionPushOf } from './views/VersionMandatoryUpdateAlert';
+import { VipCouponAlert } from './views/VipCouponAlert';
 import { ShareTypeShop, showShopShareSheet } from './views/shopShareSheet';
+import { installDevPopupHook } from './devPopupHook';
 import { installDevPushHook } from './devPushHook';
 import { homeLaunchFlags, passStartupGate } from './homeLaunchState';
 
@@ -81,6 +88,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
   /** only the tip popup would use it; the tip layer draws nothing */
   homeStore = new HomeStore();
   private subscriptions: EmitterSubscription[] = [];
+  private uninstallDevPopups = () => {};
   private gone = false;
 
   setStatusBarColor(): StatusBarRecord {
@@ -89,6 +97,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
 
   loadData(): void {
     if (passStartupGate()) void this.refresh(true);
+    this.uninstallDevPopups = installDevPopupHook(this);
     this.subscriptions.push(
       DeviceEventEmitter.addListener(TimeAxisNotice, (isTop: unknown) => {
         this.isTop = isTop === true;
@@ -108,6 +117,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
     this.gone = true;
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.subscriptions = [];
+    this.uninstallDevPopups();
   }
 
   pushJump = (payload: unknown) => this._pushJump(payload);
@@ -121,8 +131,117 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
     this.showTipLayer();
   };
 
-  /** The home popups draw nothing in this app. */
+  /** The tip layer of start-up, login changes and gift-pack payments draws nothing here. */
   private showTipLayer(): void {}
+
+  _renderTipLayer(): React.ReactNode {
+    return null;
+  }
+
+  // ---- the home popups: nothing in the app opens them
+
+  _getHomeIndexTipLayer = async (): Promise<ReplyEnvelope | undefined> => {
+    try {
+      return await this.Global.ConduitAjax({ url: AsyncUrl.HomeTipLayer, method: 'GET' });
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** The tip picture of a tip with a picture and an id; it leads to a SKU (0) or a page (1). */
+  _handleTheMainAlert = (tip: unknown): void => {
+    if (!isRecord(tip) || utils.isAlreadyToastShow401) return;
+    const tipImg = textOf(tip.tipImg);
+    if (tipImg === '' || textOf(tip.id) === '') return;
+    const close = this.closeOnce(() => void this.closeTipLayer(tip.id));
+    this.show(
+      <HomeTipLayerAlert
+        tipImg={tipImg}
+        tipPress={() => this.followTip(tip)}
+        closed={() => close()}
+      />,
+    );
+  };
+
+  _handleTheMainCouponAlert = (record: unknown): void => this.showBonus(record, false);
+
+  _handleTheVipCouponAlert = (record: unknown): void => this.showBonus(record, true);
+
+  /** Asks the server for a new version; one that must or may be installed is announced. */
+  _renderVersionModalLayer = (): void => {
+    AppVersionTool.getVersion((version) => void this.askVersionPush(version));
+  };
+
+  private async askVersionPush(version: string): Promise<void> {
+    let reply;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url: AsyncUrl.HomeAppVersionPush,
+        method: 'GET',
+        data: { version },
+      });
+    } catch {
+      return;
+    }
+    if (errCodeOf(reply) !== 200) {
+      toastShort(reply.errDesc);
+      return;
+    }
+    const data = versionPushOf(reply.data);
+    if (data === null || this.gone || utils.isAlreadyToastShow401) return;
+    if (data.isMandatoryUpdate === 1) homeLaunchFlags.markMandatoryUpdateShown();
+    this.show(<VersionMandatoryUpdateAlert data={data} closed={() => this.hide()} />);
+  }
+
+  private showBonus(record: unknown, vip: boolean): void {
+    if (utils.isAlreadyToastShow401) return;
+    const agentCouponVO = agentCouponOf(record);
+    // the server hears of a bonus popup's end without a tip id
+    const close = this.closeOnce(() => void this.closeTipLayer(null));
+    const clickBtn = () => close(() => this.followBonus(agentCouponVO));
+    const BonusAlert = vip ? VipCouponAlert : HomeCounponAlert;
+    this.show(
+      <BonusAlert agentCouponVO={agentCouponVO} clickBtn={clickBtn} closed={() => close()} />,
+    );
+  }
+
+  /**
+   * A popup's end, once: a second press of a popup being taken down would close the one under
+   * it and follow its link again.
+   */
+  private closeOnce(after: () => void): (follow?: () => void) => void {
+    let open = true;
+    return (follow) => {
+      if (!open) return;
+      open = false;
+      this.hide();
+      follow?.();
+      after();
+    };
+  }
+
+  private followTip(tip: Record<string, unknown>): void {
+    const navigation = this.props.navigation;
+    const type = Number(tip.type);
+    if (type === 0) openSkuCode(navigation, tip.content);
+    else if (type === 1) openTopicLink(navigation, tip.content, tip.name, 'TipLayer');
+  }
+
+  private followBonus({ type, url }: AgentCouponVO): void {
+    const navigation = this.props.navigation;
+    const originPageId = this.props.route.name;
+    if (type === 1) navigation.navigate('MyCoupon', { originPageId, type: 1 });
+    else if (type === 2 && url) openTopicLink(navigation, url, '新人福利马上抢', originPageId);
+    else if (type === 3) navigation.navigate('MyCoupon', { originPageId, type: 2 });
+  }
+
+  private async closeTipLayer(tipId: unknown): Promise<void> {
+    try {
+      await this.Global.ConduitAjax({ url: AsyncUrl.HomeCloseTipLayer, data: { tipId } });
+    } catch {
+      // an expired login has had its toast; the tip may come again
+    }
+  }
 
   /**
    * The home load: the atmosphere, the channels (which rebuild the pages) and, by identity,
@@ -392,6 +511,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
           this.renderContent()
         )}
         <HomeNaviBar homeBg={tabStore.homeBg} searchAction={this.searchAction} />
+        {this._renderTipLayer()}
         <View style={styles.placeholder} />
         {this.renderLoginPopup()}
       </View>

@@ -12,6 +12,7 @@ export const AsyncPaths = {
   devHomeBg: '/api/dev/homeBg',
   // the fixture's control of the featured page's time slots: none (the grid) or the seeded ones
   devTimeline: '/api/dev/timeline',
+  devHomePopups: '/api/dev/homePopups',
   // the fixture's stand-in of Alipay's server, asked by the web stand-in of the Alipay app
   alipayDevAuth: '/api/dev/alipayAuth',
   // the fixture's control of the demo user's coupon list: a long one for the bench
@@ -131,6 +132,9 @@ export const AsyncPaths = {
   // the featured page's time slots and a slot's share
   HomeTimerShaft: '/api/home/timerShaft',
   HomeTimerShareInfo: '/api/home/timerShareInfo',
+  HomeTipLayer: '/api/home/tipLayer',
+  HomeCloseTipLayer: '/api/home/closeTipLayer',
+  HomeAppVersionPush: '/api/home/appVersionPush',
   ClassifyList: '/api/category/list',
   // keyword search
   HomeHotWord: '/api/search/hotWords',

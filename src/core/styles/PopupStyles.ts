@@ -8,5 +8,8 @@ const centredBackdrop: ViewStyle = {
   justifyContent: 'center',
 };
 
-/** The dimmed layer under a centred alert or dialog. */
-export const PopupStyles = { centredBackdrop };
+// the home tab's popups sit on a darker ground
+const darkBackdrop: ViewStyle = { ...centredBackdrop, backgroundColor: 'rgba(0,0,0,0.72)' };
+
+/** The dimmed layers under a centred alert or dialog. */
+export const PopupStyles = { centredBackdrop, darkBackdrop };
