@@ -4,6 +4,8 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { HOME_CHANNELS } from '../dev/fixture/homeSeed';
+import { FIXTURE_CAPTCHA_TEXT, FIXTURE_PHONES, FIXTURE_SMS_CODE } from '../dev/fixture/state';
 import { TIMELINE_SLOTS } from '../dev/fixture/timelineSeed';
 import { openApp, type AppSession } from './support/browser';
 import { openSignedIn, waitForHome } from './support/session';
@@ -91,6 +93,105 @@ test('the featured page shows the header, then the axis, pinned with its share b
 
   await scrollTimeline(page, 0);
   await page.getByTestId('timeline-share-hidden').waitFor();
+});
+
+const selectedTab = (page: Page) =>
+  page.getByTestId('home-tab-bar').getByRole('tab', { selected: true });
+
+/**
+ * A leftward mouse drag across the timeline, edge to edge. Returns how far the featured page had
+ * moved sideways while the button was still held: a pager that takes the gesture follows the
+ * pointer at once, one that refuses it stays put.
+ */
+async function swipeLeft(page: Page): Promise<number> {
+  const featured = page.getByTestId('featured-timeline');
+  const before = (await featured.boundingBox())!.x;
+  // a mouse let go over the control it went down on clicks it (a finger's swipe taps nothing):
+  // the drag runs along a row of the timeline's own where neither end is on a control
+  const row = await page.getByTestId('timeline-scroll').evaluate((scroll) => {
+    const box = scroll.getBoundingClientRect();
+    const axis = scroll.querySelector('[data-testid="time-axis"]')!.getBoundingClientRect();
+    const [from, to] = [box.right - 6, box.left + 6];
+    // below the axis where it is pinned
+    const top = axis.top <= box.top + 1 ? axis.bottom : box.top;
+    for (let y = Math.round(top) + 10; y < box.bottom - 10; y += 2) {
+      // no helper function here: the test runner's transform would name it, unknown in the page
+      const hits = [from, to].map((x) => document.elementFromPoint(x, y));
+      if (hits.every((hit) => hit && scroll.contains(hit) && !hit.closest('[tabindex]')))
+        return { from, to, y };
+    }
+    return null;
+  });
+  assert.ok(row, 'a row beside the controls to drag along');
+  await page.mouse.move(row.from, row.y);
+  await page.mouse.down();
+  await page.mouse.move(row.to, row.y, { steps: 12 });
+  const moved = (await featured.boundingBox())!.x - before;
+  await page.mouse.up();
+  return moved;
+}
+
+test('while the axis is pinned a swipe keeps "推荐"; once it unpins the swipe opens the first channel', async () => {
+  app = await openApp('/', recordToasts);
+  await withSlots(app.page);
+  const { page } = app;
+  page.setDefaultTimeout(15000);
+  await featuredTimeline(page);
+  await page.getByTestId('home-tab-bar').getByText(HOME_CHANNELS.noBanners.name).waitFor();
+  assert.equal(await selectedTab(page).textContent(), '推荐');
+
+  // the topics, well past the header, leave margins beside their pictures to drag along
+  const topic = await page.getByTestId('timeline-scroll').evaluate((scroll) => {
+    const top = scroll.querySelector('[data-testid="timeline-topic"]')!.getBoundingClientRect().top;
+    return top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+  });
+  await scrollTimeline(page, topic - 150);
+  await page.getByTestId('timeline-share-shown').waitFor();
+  assert.equal(await swipeLeft(page), 0, 'the pinned page does not follow the drag');
+  // the release settles the pager where it stands: the featured page, whole, in place
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="featured-timeline"]')!.getBoundingClientRect().x === 0,
+  );
+  assert.equal(await selectedTab(page).textContent(), '推荐');
+  await page.getByTestId('timeline-share-shown').waitFor();
+
+  await scrollTimeline(page, 0);
+  await page.getByTestId('timeline-share-hidden').waitFor();
+  assert.ok((await swipeLeft(page)) < -100, 'the page follows the drag');
+  await selectedTab(page).getByText(HOME_CHANNELS.noBanners.name).waitFor();
+  await page.getByTestId(`channel-page-${HOME_CHANNELS.noBanners.uuidId}`).waitFor();
+});
+
+test('signing in while the axis is pinned rebuilds the home, and the channels swipe again', async () => {
+  app = await openApp('/', recordToasts);
+  await withSlots(app.page);
+  const { page } = app;
+  page.setDefaultTimeout(15000);
+  await featuredTimeline(page);
+  const header = await page.getByTestId('home-welcome').boundingBox();
+  await scrollTimeline(page, header!.height + 50);
+  await page.getByTestId('timeline-share-shown').waitFor();
+  const channelsBefore = app.server.requests('ClassifyList').length;
+
+  await page.getByTestId('timeline-share-button').click();
+  const form = page.getByTestId('login-page');
+  await form.waitFor();
+  await form.getByPlaceholder('请输入您的手机号').fill(FIXTURE_PHONES.vip);
+  await form.getByPlaceholder('请输入右侧图形中的文字').fill(FIXTURE_CAPTCHA_TEXT);
+  await page.getByTestId('login-sms-button').click();
+  await page.getByText('秒后重发').first().waitFor();
+  await form.getByPlaceholder('请输入您的手机验证码').fill(FIXTURE_SMS_CODE);
+  await page.getByTestId('login-submit').click();
+  await form.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.body.innerText.includes('请稍后 ...'));
+  assert.ok(app.server.requests('ClassifyList').length > channelsBefore);
+
+  // the rebuilt featured page starts at its top, its axis unpinned, and no scroll has come yet
+  await featuredTimeline(page);
+  await page.getByTestId('timeline-share-hidden').waitFor();
+  assert.ok((await swipeLeft(page)) < -100, 'the page follows the drag');
+  await selectedTab(page).getByText(HOME_CHANNELS.noBanners.name).waitFor();
 });
 
 test('a tap on a slot loads and centres it; pulling past the end moves on, after the last to the live one', async () => {

@@ -447,6 +447,8 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              // the web build reads aria-selected only
+              aria-selected={active}
             >
               <Text style={[styles.tabTitle, active ? styles.activeTitle : null]}>
                 {route.title}
