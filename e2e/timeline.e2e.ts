@@ -90,6 +90,16 @@ test('the featured page shows the header, then the axis, pinned with its share b
   const pinned = await page.getByTestId('time-axis').boundingBox();
   const scroll = await page.getByTestId('timeline-scroll').boundingBox();
   assert.ok(pinned && scroll && Math.abs(pinned.y - scroll.y) < 2, 'the axis stays at the top');
+  // below the channel tab bar, where its cells can be seen and tapped
+  const tabBar = (await page.getByTestId('home-tab-bar').boundingBox())!;
+  assert.ok(pinned!.y >= tabBar.y + tabBar.height - 1, 'the pinned axis is not under the tab bar');
+  assert.ok(
+    await page.getByTestId('time-axis-14:00').evaluate((cell) => {
+      const box = cell.getBoundingClientRect();
+      return cell.contains(document.elementFromPoint(box.x + box.width / 2, box.y + 4));
+    }),
+    'the pinned cell takes a tap at its top',
+  );
 
   await scrollTimeline(page, 0);
   await page.getByTestId('timeline-share-hidden').waitFor();

@@ -409,7 +409,13 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
 
   private renderScene = ({ route }: { route: TabRoute }) => {
     if (route.key === 'featured')
-      return <HomeFeaturedIndex tabLabel="推荐" navigation={this.props.navigation} />;
+      return (
+        <HomeFeaturedIndex
+          tabLabel="推荐"
+          navigation={this.props.navigation}
+          tabBarSpace={this.state.tabBarHeight}
+        />
+      );
     const channel = homeClassifyStore.dataSource.find(
       (entry, index) => `channel-${index}-${entry.uuidId}` === route.key,
     );

@@ -8,7 +8,7 @@ import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { FeaturedChannel } from '../stores/HomeStore';
 import { TimeLineStore } from '../stores/TimeLineStore';
 import { FeaturedTimeLine } from '../views/TimelineFeatured';
-import { HomeHeader } from '../views/HomeHeader';
+import { HomeHeader, HomeTabBarHeight } from '../views/HomeHeader';
 import { HomeProductGrid } from '../views/HomeProductGrid';
 import type { HomeNavigation } from '../views/jumpToHomeLink';
 import { HomeGridPage } from './HomeGridPage';
@@ -16,6 +16,8 @@ import { HomeGridPage } from './HomeGridPage';
 export interface HomeFeaturedIndexProps {
   tabLabel: string;
   navigation: HomeNavigation;
+  /** the height of the channel tab bar laid over the page's top; none without channels */
+  tabBarSpace?: number;
 }
 
 /**
@@ -57,23 +59,28 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
   render(): React.ReactNode {
     if (!this.state.isNetLink || this.state.isNetErr) return this.renderErrorView(this.barsHeight);
     const store = this.homeStore;
+    const timeline = this.timeLinseStore.navigatArray.length > 0;
+    // the pinned time-slot axis stays at the top of its scroll, so that scroll begins below the
+    // tab bar, and the banners need no room under it
+    const tabBarSpace = timeline ? (this.props.tabBarSpace ?? 0) : 0;
     const header = (
       <View testID="home-welcome">
         <HomeHeader
           type="home"
+          bannerPadding={HomeTabBarHeight - tabBarSpace}
           navigation={this.props.navigation}
           bannerArray={store.bannerArray}
           floorList={store.floorList}
           entranceList={store.quickEnters}
         />
-        {store.dataSource.length > 0 && this.timeLinseStore.navigatArray.length === 0 ? (
+        {store.dataSource.length > 0 && !timeline ? (
           <View style={styles.sectionTitle}>
             <Text style={styles.sectionText}>精选好货</Text>
           </View>
         ) : null}
       </View>
     );
-    if (this.timeLinseStore.navigatArray.length > 0) {
+    if (timeline) {
       return (
         <FeaturedTimeLine
           store={this.timeLinseStore}
@@ -82,7 +89,7 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
           header={header}
           loading={this.state.loading}
           onRefresh={() => void this.load(true)}
-          topSpace={this.barsHeight}
+          topSpace={this.barsHeight + tabBarSpace}
         />
       );
     }

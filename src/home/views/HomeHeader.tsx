@@ -300,6 +300,8 @@ export interface HomeHeaderProps {
   entranceList?: HomeEntranceItem[];
   floorList?: HomeFloorItem[];
   navigation: HomeNavigation;
+  /** room above the banners for the tab bar laid over them */
+  bannerPadding?: number;
 }
 
 /** The head of the featured page and of each channel: banners, then entrances and floors on 'home'. */
@@ -309,6 +311,7 @@ export const HomeHeader = observer(function HomeHeader({
   entranceList = [],
   floorList = [],
   navigation,
+  bannerPadding = HomeTabBarHeight,
 }: HomeHeaderProps) {
   const home = type === 'home';
   const haveBanner = bannerArray.length > 0;
@@ -318,7 +321,7 @@ export const HomeHeader = observer(function HomeHeader({
       {haveBanner ? (
         <HomeBannerCarousel
           data={bannerArray}
-          bannerPadding={HomeTabBarHeight}
+          bannerPadding={bannerPadding}
           onPress={(banner) => {
             jumpToHomeLink(
               navigation,
