@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
-import { AppStyles } from '../../core/styles/AppStyles';
+import { ListTabs } from '../../core/views/ListTabs';
 import type { OrderItemModel } from '../models/OrderModel';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
 import { orderListStores, type OrderSection } from '../stores/ordersStores';
@@ -32,7 +31,7 @@ const TABS = [
   { key: '4', title: '已收货', List: OrdersRejectedList },
 ] as const;
 
-type Route = { key: string; title: string };
+type Tab = (typeof TABS)[number];
 
 /** The tab of an `orderType` parameter; out of range or unreadable gives the first. */
 export function tabIndexOf(orderType: unknown): number {
@@ -49,8 +48,6 @@ interface OrdersState {
 
 /** The buyer's orders in five status tabs. */
 class OrdersScreen extends BasePage<BasePageProps, OrdersState> {
-  private readonly routes: Route[] = TABS.map(({ key, title }) => ({ key, title }));
-
   constructor(props: BasePageProps) {
     super(props);
     this.defaultTitle = '我的订单';
@@ -100,8 +97,7 @@ class OrdersScreen extends BasePage<BasePageProps, OrdersState> {
     this.props.navigation.setParams?.({ orderType: index });
   };
 
-  private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const tab = TABS[Number(route.key)];
+  private readonly renderScene = (tab: Tab) => {
     const props: OrderListViewProps = {
       navigation: this.props.navigation,
       tabLabel: tab.title,
@@ -112,42 +108,17 @@ class OrdersScreen extends BasePage<BasePageProps, OrdersState> {
     return <tab.List {...props} />;
   };
 
-  private readonly renderTabBar = () => {
-    const width = Dimensions.get('window').width / TABS.length;
-    return (
-      <View style={styles.bar}>
-        {this.routes.map((route, index) => {
-          const active = index === this.state.index;
-          return (
-            <Pressable
-              key={route.key}
-              style={[styles.tab, { width }]}
-              onPress={() => this.onIndexChange(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`orders-tab-${index}`}
-            >
-              <Text style={[styles.title, active ? styles.activeTitle : null]}>{route.title}</Text>
-              {active ? (
-                <View style={[styles.indicator, { marginLeft: (width - 28) / 2 }]} />
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  };
-
   renderCenter(): React.ReactNode {
     return (
       <View style={styles.page}>
-        <TabView
-          navigationState={{ index: this.state.index, routes: this.routes }}
-          renderScene={this.renderScene}
-          renderTabBar={this.renderTabBar}
+        <ListTabs
+          routes={TABS}
+          index={this.state.index}
           onIndexChange={this.onIndexChange}
-          initialLayout={{ width: Dimensions.get('window').width }}
+          renderScene={this.renderScene}
           lazy
+          testIDPrefix="orders-tab-"
+          style={styles.tabBar}
         />
       </View>
     );
@@ -158,25 +129,7 @@ export const Orders = observer(OrdersScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#d9d9d8',
-    marginBottom: 0.5,
-  },
-  tab: { height: 44 },
-  title: { fontSize: 14, marginTop: 12, color: '#7f7f7f', textAlign: 'center' },
-  activeTitle: { color: AppStyles.MainRed },
-  indicator: {
-    position: 'absolute',
-    bottom: 0,
-    height: 2,
-    width: 28,
-    borderRadius: 1,
-    backgroundColor: AppStyles.MainRed,
-  },
+  tabBar: { borderBottomWidth: 0.5, borderBottomColor: '#d9d9d8', marginBottom: 0.5 },
 });
 
 export default Orders;

@@ -2,20 +2,18 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import {
   DeviceEventEmitter,
-  Dimensions,
   type EmitterSubscription,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
+import { ListTabs } from '../../core/views/ListTabs';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { NavBarButton } from '../../core/views/NavBarButton';
 import { PushTypeEvent } from '../../home/VendraHome';
@@ -40,7 +38,7 @@ const TABS = [
   { key: 'expired', title: '已过期', status: CouponStatus.expired },
 ] as const;
 
-type Route = { key: string; title: string };
+type Tab = (typeof TABS)[number];
 
 interface CouponEmptyViewProps {
   navigation: { navigate: (...args: any[]) => void };
@@ -82,7 +80,6 @@ interface MyCouponState {
 class MyCouponScreen extends BasePage<BasePageProps, MyCouponState> {
   /** the kind asked for: set at creation and by the "pushType" event only */
   type: number;
-  private readonly routes: Route[] = TABS.map(({ key, title }) => ({ key, title }));
   private subscription: EmitterSubscription | undefined;
   private tabs: (InstanceType<typeof CouponListTab> | null)[] = [];
   private gone = false;
@@ -165,43 +162,17 @@ class MyCouponScreen extends BasePage<BasePageProps, MyCouponState> {
     this.tabs[index]?._changeHeadTab();
   };
 
-  private renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const position = TABS.findIndex((tab) => tab.key === route.key);
+  private renderScene = (tab: Tab) => {
+    const position = TABS.indexOf(tab);
     return (
       <CouponListTab
         ref={(tab: InstanceType<typeof CouponListTab> | null) => {
           this.tabs[position] = tab;
         }}
-        couponType={TABS[position].status}
+        couponType={tab.status}
         type={this.state.shownKind}
         navigation={this.props.navigation}
       />
-    );
-  };
-
-  private renderTabBar = () => {
-    const width = Dimensions.get('window').width / TABS.length;
-    return (
-      <View style={styles.bar}>
-        {this.routes.map((route, index) => {
-          const active = index === this.state.index;
-          return (
-            <Pressable
-              key={route.key}
-              style={[styles.tab, { width }]}
-              onPress={() => this.onIndexChange(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`mycoupon-tab-${index}`}
-            >
-              <Text style={[styles.title, active ? styles.activeTitle : null]}>{route.title}</Text>
-              {active ? (
-                <View style={[styles.indicator, { marginLeft: (width - 28) / 2 }]} />
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </View>
     );
   };
 
@@ -226,14 +197,14 @@ class MyCouponScreen extends BasePage<BasePageProps, MyCouponState> {
     return (
       <View style={styles.page}>
         {/* keyed by kind: after a switch, no page of the old kind reaches the new tabs */}
-        <TabView
+        <ListTabs
           key={`kind-${shownKind}`}
-          navigationState={{ index, routes: this.routes }}
-          renderScene={this.renderScene}
-          renderTabBar={this.renderTabBar}
+          routes={TABS}
+          index={index}
           onIndexChange={this.onIndexChange}
-          initialLayout={{ width: Dimensions.get('window').width }}
-          swipeEnabled
+          renderScene={this.renderScene}
+          testIDPrefix="mycoupon-tab-"
+          style={styles.tabBar}
         />
       </View>
     );
@@ -247,24 +218,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F4F5' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rightText: { fontSize: 13, color: '#333' },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#d9d9d8',
-  },
-  tab: { height: 44 },
-  title: { fontSize: 14, marginTop: 12, color: '#7f7f7f', textAlign: 'center' },
-  activeTitle: { color: AppStyles.MainRed },
-  indicator: {
-    position: 'absolute',
-    bottom: 0,
-    height: 2,
-    width: 28,
-    borderRadius: 1,
-    backgroundColor: AppStyles.MainRed,
-  },
+  tabBar: { borderBottomWidth: 0.5, borderBottomColor: '#d9d9d8' },
   empty: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
   emptyImage: { marginTop: 100, width: 120, height: 120, resizeMode: 'contain' },
   emptyText: { marginTop: 20, fontSize: 13, color: AppStyles.color_7F7F7F },

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
-import { AppStyles } from '../../core/styles/AppStyles';
+import { ListTabs } from '../../core/views/ListTabs';
 import { NavBarButton } from '../../core/views/NavBarButton';
 import { shopOrderAllStore } from '../stores/shopOrderStores';
 import {
@@ -32,16 +31,12 @@ const TABS = [
   { key: '4', title: '已完成', List: ShopOrderAllReadyComplateList },
 ] as const;
 
-type Route = { key: string; title: string };
-
 /** A parameter as text, or none: the address may carry anything. */
 const todayOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The shop owner's orders in five status tabs, with the rebate eye and the search. */
 class ShopOrderListScreen extends BasePage<BasePageProps, { index: number }> {
-  private readonly routes: Route[] = TABS.map(({ key, title }) => ({ key, title }));
-
   constructor(props: BasePageProps) {
     super(props);
     this.defaultTitle = '订单管理';
@@ -86,8 +81,7 @@ class ShopOrderListScreen extends BasePage<BasePageProps, { index: number }> {
 
   private readonly onIndexChange = (index: number) => this.setState({ index });
 
-  private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const { List } = TABS[Number(route.key)];
+  private readonly renderScene = ({ List }: (typeof TABS)[number]) => {
     const props: ShopOrderListProps = {
       navigation: this.props.navigation,
       originType: this.params.originType,
@@ -95,41 +89,18 @@ class ShopOrderListScreen extends BasePage<BasePageProps, { index: number }> {
     return <List {...props} />;
   };
 
-  private readonly renderTabBar = () => {
-    const width = Dimensions.get('window').width / TABS.length;
-    return (
-      <View style={styles.bar}>
-        {this.routes.map((route, index) => {
-          const active = index === this.state.index;
-          return (
-            <Pressable
-              key={route.key}
-              style={[styles.tab, { width }]}
-              onPress={() => this.onIndexChange(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`shop-orders-tab-${index}`}
-            >
-              <Text style={[styles.title, active ? styles.activeTitle : null]}>{route.title}</Text>
-              {active ? <View style={[styles.indicator, { left: (width - 28) / 2 }]} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  };
-
   renderCenter(): React.ReactNode {
     // read on every drawing, so it is in place before the lists ask for their first pages
     this.Global.today = todayOf(this.params.today);
     return (
       <View style={styles.page}>
-        <TabView
-          navigationState={{ index: this.state.index, routes: this.routes }}
-          renderScene={this.renderScene}
-          renderTabBar={this.renderTabBar}
+        <ListTabs
+          routes={TABS}
+          index={this.state.index}
           onIndexChange={this.onIndexChange}
-          initialLayout={{ width: Dimensions.get('window').width }}
+          renderScene={this.renderScene}
+          testIDPrefix="shop-orders-tab-"
+          style={styles.tabBar}
         />
       </View>
     );
@@ -143,23 +114,7 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   button: { height: 44, justifyContent: 'center' },
   icon: { width: 22, height: 22 },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f3f4f5',
-  },
-  tab: { height: 44, justifyContent: 'center' },
-  title: { fontSize: 14, color: '#7F7F7F', textAlign: 'center' },
-  activeTitle: { color: AppStyles.MainRed },
-  indicator: {
-    position: 'absolute',
-    bottom: 0,
-    height: 2,
-    width: 28,
-    backgroundColor: AppStyles.MainRed,
-  },
+  tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#f3f4f5' },
 });
 
 export default ShopOrderList;

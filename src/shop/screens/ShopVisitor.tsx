@@ -1,18 +1,15 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { absoluteAddress } from '../../core/request/ApiConfig';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { AppStyles } from '../../core/styles/AppStyles';
+import { type ListTab, ListTabs } from '../../core/views/ListTabs';
 import { NavBarButton } from '../../core/views/NavBarButton';
 import { loadOwnShop } from '../stores/loadOwnShop';
 import { ShopVIPList, ShopVisitorList } from '../views/ShopCustomerLists';
 
-type Route = { key: string; title: string };
-
-const ROUTES: Route[] = [
+const ROUTES: ListTab[] = [
   { key: 'vip', title: 'VIP 管理' },
   { key: 'visitor', title: '访客管理' },
 ];
@@ -62,42 +59,20 @@ export class ShopVisitor extends BasePage<BasePageProps, { index: number }> {
 
   private readonly onIndexChange = (index: number) => this.setState({ index });
 
-  private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
+  private readonly renderScene = (route: ListTab) =>
     route.key === 'vip' ? <ShopVIPList /> : <ShopVisitorList navigation={this.props.navigation} />;
-
-  private readonly renderTabBar = () => {
-    const width = Dimensions.get('window').width / ROUTES.length;
-    return (
-      <View style={styles.bar}>
-        {ROUTES.map((route, index) => {
-          const active = index === this.state.index;
-          return (
-            <Pressable
-              key={route.key}
-              style={[styles.tab, { width }]}
-              onPress={() => this.onIndexChange(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`shop-visitor-tab-${index}`}
-            >
-              <Text style={[styles.title, active ? styles.activeTitle : null]}>{route.title}</Text>
-              {active ? <View style={[styles.indicator, { left: (width - 20) / 2 }]} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  };
 
   renderCenter(): React.ReactNode {
     return (
       <View style={styles.page}>
-        <TabView
-          navigationState={{ index: this.state.index, routes: ROUTES }}
-          renderScene={this.renderScene}
-          renderTabBar={this.renderTabBar}
+        <ListTabs
+          routes={ROUTES}
+          index={this.state.index}
           onIndexChange={this.onIndexChange}
-          initialLayout={{ width: Dimensions.get('window').width }}
+          renderScene={this.renderScene}
+          testIDPrefix="shop-visitor-tab-"
+          titleStyle={styles.tabTitle}
+          indicatorWidth={20}
         />
       </View>
     );
@@ -109,15 +84,5 @@ export default ShopVisitor;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   rightText: { fontSize: 13, color: '#333333' },
-  bar: { height: 44, flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { height: 44, justifyContent: 'center' },
-  title: { fontSize: 14, color: '#666666', textAlign: 'center' },
-  activeTitle: { color: AppStyles.MainRed },
-  indicator: {
-    position: 'absolute',
-    bottom: 0,
-    height: 2,
-    width: 20,
-    backgroundColor: AppStyles.MainRed,
-  },
+  tabTitle: { color: '#666666' },
 });
