@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
+import { textOf } from '../../core/utils/readValue';
 import { ListTabs } from '../../core/views/ListTabs';
 import type { OrderItemModel } from '../models/OrderModel';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
@@ -38,9 +39,6 @@ export function tabIndexOf(orderType: unknown): number {
   const index = Number(orderType);
   return Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 interface OrdersState {
   index: number;
@@ -79,10 +77,10 @@ class OrdersScreen extends BasePage<BasePageProps, OrdersState> {
     expressCompanyPhone: unknown,
   ) => {
     this.props.navigation.navigate('OrdersTransfer', {
-      expressNo: text(wayBillId),
-      expressCompanyName: text(expressCompanyName),
+      expressNo: textOf(wayBillId),
+      expressCompanyName: textOf(expressCompanyName),
       orderId: orderUuid,
-      expressCompanyPhone: text(expressCompanyPhone),
+      expressCompanyPhone: textOf(expressCompanyPhone),
     });
   };
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
+import { textOf } from '../../core/utils/readValue';
 import { ListTabs } from '../../core/views/ListTabs';
 import { NavBarButton } from '../../core/views/NavBarButton';
 import { shopOrderAllStore } from '../stores/shopOrderStores';
@@ -30,10 +31,6 @@ const TABS = [
   { key: '3', title: '待收货', List: ShopOrderWaitToTakeList },
   { key: '4', title: '已完成', List: ShopOrderAllReadyComplateList },
 ] as const;
-
-/** A parameter as text, or none: the address may carry anything. */
-const todayOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The shop owner's orders in five status tabs, with the rebate eye and the search. */
 class ShopOrderListScreen extends BasePage<BasePageProps, { index: number }> {
@@ -90,8 +87,9 @@ class ShopOrderListScreen extends BasePage<BasePageProps, { index: number }> {
   };
 
   renderCenter(): React.ReactNode {
-    // read on every drawing, so it is in place before the lists ask for their first pages
-    this.Global.today = todayOf(this.params.today);
+    // read on every drawing, so it is in place before the lists ask for their first pages;
+    // the address may carry anything, so only a text or a number is taken
+    this.Global.today = textOf(this.params.today);
     return (
       <View style={styles.page}>
         <ListTabs
