@@ -13,15 +13,17 @@ import {
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
-import { UtilsModule } from '../../core/native/UtilsModule';
 import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
+import { PosterOptions } from '../../product/views/PosterOptions';
 import {
+  askPosterQRCode,
+  type PosterOptionIndex,
   runPosterOption,
-  savePosterPicture,
   SHARE_FAILED_TEXT,
+  sharePosterPicture,
 } from '../../product/views/posterRoad';
 import type { ShareInfo } from '../../product/views/ShareInfo';
 import {
@@ -59,12 +61,6 @@ export const posterTilePicture = (img: unknown): string =>
     : img.includes('?x-oss-process=')
       ? img
       : `${img}${PosterTileSuffix}`;
-
-const options = [
-  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
-  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
-  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
-] as const;
 
 export interface TimeLineSharePosterProps {
   shareInfo: ShareInfo;
@@ -114,19 +110,14 @@ export class TimeLineSharePoster extends BaseComponent<TimeLineSharePosterProps,
   }
 
   private askQRCode(text: string, closeOnFailure: boolean) {
-    UtilsModule.getQRCode(text).then(
-      (picture) => {
-        if (!this.gone) this.setState({ imageBase64: picture });
-      },
-      () => {
-        if (this.gone) return;
-        toastShort(SHARE_FAILED_TEXT);
-        if (closeOnFailure) this.props.closed();
-      },
-    );
+    askPosterQRCode(text, {
+      gone: () => this.gone,
+      got: (picture) => this.setState({ imageBase64: picture }),
+      failed: closeOnFailure ? () => this.props.closed() : undefined,
+    });
   }
 
-  private press(index: 0 | 1 | 2) {
+  private press(index: PosterOptionIndex) {
     if (this.left) return;
     this.left = true;
     const { shareInfo } = this.props;
@@ -136,19 +127,11 @@ export class TimeLineSharePoster extends BaseComponent<TimeLineSharePosterProps,
       card: this.card,
       leave: () => this.setState({ leaving: true }),
       closed: () => this.props.closed(),
-      use: (picture) => {
-        if (index === 2) {
-          void savePosterPicture(picture);
-          return;
-        }
-        UtilsModule.WXShareImage({
+      use: (picture) =>
+        sharePosterPicture(index, picture, {
           title: shareInfo.title ?? '',
           description: shareInfo.desc ?? '',
-          imageBase64: picture,
-          thumbImageBase64: null,
-          type: index,
-        });
-      },
+        }),
     });
   }
 
@@ -232,17 +215,13 @@ export class TimeLineSharePoster extends BaseComponent<TimeLineSharePosterProps,
           </View>
           <TouchableWithoutFeedback onPress={() => this.props.closed()}>
             <View style={styles.optionBar} testID="timeline-poster-options">
-              {options.map((option, index) => (
-                <TouchableOpacity
-                  key={option.title}
-                  style={styles.option}
-                  onPress={() => this.press(index as 0 | 1 | 2)}
-                  testID={`timeline-poster-option-${index}`}
-                >
-                  <Image source={option.icon} style={styles.optionIcon} />
-                  <Text style={styles.optionText}>{option.title}</Text>
-                </TouchableOpacity>
-              ))}
+              <PosterOptions
+                onPress={(index) => this.press(index)}
+                optionStyle={styles.option}
+                iconStyle={styles.optionIcon}
+                titleStyle={styles.optionText}
+                testIDPrefix="timeline-poster-option-"
+              />
             </View>
           </TouchableWithoutFeedback>
         </View>

@@ -14,17 +14,18 @@ import {
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { utils } from '../../core/login/UtilsStore';
-import { UtilsModule } from '../../core/native/UtilsModule';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { PosterOptions } from './PosterOptions';
 import {
+  askPosterQRCode,
   PICTURE_FAILED_TEXT,
+  type PosterOptionIndex,
   posterScales,
   runPosterOption,
-  savePosterPicture,
-  SHARE_FAILED_TEXT,
+  sharePosterPicture,
 } from './posterRoad';
 import type { ShareInfo } from './ShareInfo';
 
@@ -38,12 +39,6 @@ interface State {
   isLoading: boolean;
   leaving: boolean;
 }
-
-const options = [
-  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
-  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
-  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
-] as const;
 
 const window = Dimensions.get('window');
 const isX = iPhoneTool.isIphoneX();
@@ -70,23 +65,18 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
     if (!this.props.shareInfo.shareImage) this.setState({ isLoading: false });
     const hasLink = !!url && typeof url === 'object';
     const text = hasLink ? (url.shortUrl ?? '') : '';
-    UtilsModule.getQRCode(text).then(
-      (picture) => {
-        if (!this.gone) this.setState({ imageBase64: picture });
-      },
-      () => {
-        if (this.gone) return;
-        toastShort(SHARE_FAILED_TEXT);
-        if (hasLink) this.props.closed();
-      },
-    );
+    askPosterQRCode(text, {
+      gone: () => this.gone,
+      got: (picture) => this.setState({ imageBase64: picture }),
+      failed: hasLink ? () => this.props.closed() : undefined,
+    });
   }
 
   componentWillUnmount() {
     this.gone = true;
   }
 
-  private press(index: 0 | 1 | 2) {
+  private press(index: PosterOptionIndex) {
     if (this.left) return;
     this.left = true;
     const { shareInfo } = this.props;
@@ -95,20 +85,12 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
       card: this.card,
       leave: () => this.setState({ leaving: true }),
       closed: () => this.props.closed(),
-      use: (picture) => {
-        if (index === 2) {
-          void savePosterPicture(picture);
-          return;
-        }
-        // the product's own texts, not the record's title and description; no count, no tracking
-        UtilsModule.WXShareImage({
+      // the product's own texts, not the record's title and description; no count, no tracking
+      use: (picture) =>
+        sharePosterPicture(index, picture, {
           title: shareInfo.productName ?? '',
           description: shareInfo.productAd ?? '',
-          imageBase64: picture,
-          thumbImageBase64: null,
-          type: index,
-        });
-      },
+        }),
     });
   }
 
@@ -204,17 +186,13 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
           </View>
         </View>
         <View style={[styles.bar, { opacity: shown }]} onStartShouldSetResponder={() => true}>
-          {options.map((option, index) => (
-            <TouchableOpacity
-              key={option.title}
-              style={styles.option}
-              onPress={() => this.press(index as 0 | 1 | 2)}
-              testID={`pull-new-option-${index}`}
-            >
-              <Image source={option.icon} style={styles.optionIcon} />
-              <Text style={styles.optionTitle}>{option.title}</Text>
-            </TouchableOpacity>
-          ))}
+          <PosterOptions
+            onPress={(index) => this.press(index)}
+            optionStyle={styles.option}
+            iconStyle={styles.optionIcon}
+            titleStyle={styles.optionTitle}
+            testIDPrefix="pull-new-option-"
+          />
         </View>
         {isX ? <View style={styles.inset} /> : null}
         {isLoading ? (
