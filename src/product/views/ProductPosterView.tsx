@@ -21,7 +21,6 @@ import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { Tracker } from '../../core/utils/Tracker';
 import { isRecord } from '../../core/utils/readValue';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { MoneyText } from '../../core/views/MoneyText';
@@ -29,6 +28,7 @@ import { ProductDetailStore } from '../stores/ProductDetailStore';
 import { PosterOptions } from './PosterOptions';
 import {
   askPosterQRCode,
+  countProductShare,
   PICTURE_FAILED_TEXT,
   type PosterOptionIndex,
   posterScales,
@@ -173,10 +173,7 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
     return sharePosterPicture(index, picture, {
       title: shareInfo.title ?? '',
       description: shareInfo.desc ?? '',
-      beforeShare: () => {
-        void new ProductDetailStore().shareProductCallBack(productId);
-        Tracker.logShare({ shareType: 2, shareProductId: productId });
-      },
+      beforeShare: () => countProductShare(new ProductDetailStore(), productId),
     });
   }
 

@@ -18,6 +18,7 @@ import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { productCardStyles as cardStyles } from './productCardStyles';
 import { PosterOptions } from './PosterOptions';
 import {
   askPosterQRCode,
@@ -128,27 +129,27 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
         <View
           ref={this.card}
           collapsable={false}
-          style={[styles.card, { opacity: shown }]}
+          style={[cardStyles.card, { opacity: shown }]}
           onStartShouldSetResponder={() => true}
           testID="pull-new-poster-card"
         >
-          <View style={styles.shopRow}>
+          <View style={cardStyles.shopRow}>
             <Image
               source={shop.avatar ? { uri: shop.avatar } : Images.LOGO_ICON}
-              style={styles.avatar}
+              style={cardStyles.avatar}
               testID="pull-new-shop-avatar"
             />
-            <Text style={styles.shopName}>{shop.name}</Text>
+            <Text style={cardStyles.shopName}>{shop.name}</Text>
           </View>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={cardStyles.name} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={styles.ad}>{info?.productAd ?? ''}</Text>
-          <View style={styles.pictureBox}>
+          <Text style={cardStyles.ad}>{info?.productAd ?? ''}</Text>
+          <View style={cardStyles.pictureBox}>
             {info?.shareImage ? (
               <Image
                 source={{ uri: info.shareImage }}
-                style={styles.picture}
+                style={cardStyles.picture}
                 resizeMode="contain"
                 onLoad={() => this.setState({ isLoading: false })}
                 onError={this.pictureFailed}
@@ -156,14 +157,14 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
               />
             ) : null}
           </View>
-          <View style={styles.bottom}>
+          <View style={cardStyles.bottom}>
             <View style={styles.qrBox}>
               {imageBase64 ? (
                 <Image source={{ uri: imageBase64 }} style={styles.qr} testID="pull-new-qrcode" />
               ) : (
                 <View style={styles.qr} />
               )}
-              <Image source={Images.Share_logo} style={styles.logo} />
+              <Image source={Images.Share_logo} style={cardStyles.logo} />
             </View>
             <View style={styles.column}>
               <View style={styles.badgeRow}>
@@ -213,41 +214,8 @@ const styles = StyleSheet.create({
   leaving: { opacity: 0 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.4)' },
   close: { position: 'absolute', right: 13 * s },
-  card: {
-    height: 500 * v,
-    width: window.width - 56 * s,
-    marginHorizontal: 28 * s,
-    backgroundColor: '#fff',
-    borderRadius: 8 * s,
-    overflow: 'hidden',
-  },
-  shopRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12 * v,
-    marginHorizontal: 16 * s,
-  },
-  avatar: { width: 36 * s, height: 36 * s, borderRadius: 18 * s },
-  shopName: { marginLeft: 12 * s, fontSize: 14 * s, color: '#000' },
-  name: {
-    marginTop: 16 * v,
-    marginHorizontal: 20 * s,
-    fontSize: 14 * v,
-    fontWeight: 'bold',
-    color: '#333',
-  },
-  ad: { marginTop: 8 * v, marginHorizontal: 20 * s, fontSize: 12 * s, color: '#666' },
-  pictureBox: { flex: 1, marginTop: 16 * v, marginHorizontal: 20 * s },
-  picture: { width: '100%', height: '100%' },
-  bottom: {
-    flexDirection: 'row',
-    marginVertical: 16 * v,
-    marginLeft: 22 * s,
-    marginRight: 16,
-  },
   qrBox: { width: 80 * s, height: 80 * s, alignItems: 'center', justifyContent: 'center' },
   qr: { position: 'absolute', width: 80 * s, height: 80 * s },
-  logo: { width: 15 * s, height: 15 * s },
   column: { marginLeft: 12, marginBottom: 5, justifyContent: 'flex-end', flex: 1 },
   badgeRow: { flexDirection: 'row', height: 28 },
   badge: {

@@ -8,6 +8,7 @@ import { UtilsModule } from '../../core/native/UtilsModule';
 import { ViewCapture } from '../../core/native/ViewCapture';
 import { ModalEx } from '../../core/popup/ModalEx';
 import { toastShort } from '../../core/toast/Toast';
+import { Tracker } from '../../core/utils/Tracker';
 
 export const NOT_READY_TEXT = '加载中,请稍后';
 export const SHARE_FAILED_TEXT = '分享失败';
@@ -49,6 +50,15 @@ export async function savePosterPicture(
   } catch {
     utils.hideLoading();
   }
+}
+
+/** A product poster sent to WeChat counts one share of the product and is tracked. */
+export function countProductShare(
+  store: { shareProductCallBack(productId: string | number): Promise<void> },
+  productId: string | number,
+): void {
+  void store.shareProductCallBack(productId);
+  Tracker.logShare({ shareType: 2, shareProductId: productId });
 }
 
 /** The three options of every poster: 0 WeChat friends, 1 moments, 2 the album. */
