@@ -17,7 +17,7 @@ import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
-import { PosterOptions } from '../../product/views/PosterOptions';
+import { PosterOptions } from '../../product/views/PosterParts';
 import {
   askPosterQRCode,
   type PosterOptionIndex,

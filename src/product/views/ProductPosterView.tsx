@@ -22,10 +22,9 @@ import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { MoneyText } from '../../core/views/MoneyText';
 import { ProductDetailStore } from '../stores/ProductDetailStore';
-import { PosterOptions } from './PosterOptions';
+import { PosterLoadingCover, PosterOptions } from './PosterParts';
 import {
   askPosterQRCode,
   countProductShare,
@@ -345,11 +344,7 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
           />
         </View>
         {isX ? <View style={styles.inset} /> : null}
-        {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <LoadingGifView />
-          </View>
-        ) : null}
+        <PosterLoadingCover shown={isLoading} />
       </View>
     );
   }
@@ -416,5 +411,4 @@ const styles = StyleSheet.create({
   option: { alignItems: 'center' },
   optionTitle: { color: '#666' },
   inset: { height: 33, backgroundColor: '#fff' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

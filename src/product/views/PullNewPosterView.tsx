@@ -17,9 +17,8 @@ import { utils } from '../../core/login/UtilsStore';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { productCardStyles as cardStyles } from './productCardStyles';
-import { PosterOptions } from './PosterOptions';
+import { PosterLoadingCover, PosterOptions } from './PosterParts';
 import {
   askPosterQRCode,
   PICTURE_FAILED_TEXT,
@@ -196,11 +195,7 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
           />
         </View>
         {isX ? <View style={styles.inset} /> : null}
-        {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <LoadingGifView />
-          </View>
-        ) : null}
+        <PosterLoadingCover shown={isLoading} />
       </View>
     );
   }
@@ -255,5 +250,4 @@ const styles = StyleSheet.create({
   optionIcon: { marginTop: 12 * v, width: 54 * s, height: 54 * s, borderRadius: 27 * s },
   optionTitle: { marginTop: 5 * v, color: '#666', fontSize: 12 * s },
   inset: { height: 33, backgroundColor: '#fff' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,8 +13,7 @@ import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
-import { PosterOptions } from '../../product/views/PosterOptions';
+import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
 import {
   askPosterQRCode,
   PICTURE_FAILED_TEXT,
@@ -152,11 +151,7 @@ export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, S
         >
           <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * w, height: 30 * w }} />
         </TouchableOpacity>
-        {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <LoadingGifView />
-          </View>
-        ) : null}
+        <PosterLoadingCover shown={isLoading} />
       </View>
     );
   }
@@ -185,5 +180,4 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   option: { alignItems: 'center' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,8 +15,7 @@ import { Images } from '../../core/Images';
 import { utils } from '../../core/login/UtilsStore';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
-import { PosterOptions } from '../../product/views/PosterOptions';
+import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
 import {
   askPosterQRCode,
   capturePoster,
@@ -142,11 +141,7 @@ class SpecialSharePosterImpl extends BaseComponent<SpecialSharePosterProps, Stat
             titleStyle={[styles.optionTitle, { marginTop: 5 * v, fontSize: 12 * s }]}
           />
         </View>
-        {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <LoadingGifView />
-          </View>
-        ) : null}
+        <PosterLoadingCover shown={isLoading} />
       </View>
     );
   }
@@ -189,9 +184,4 @@ const styles = StyleSheet.create({
   },
   option: { alignItems: 'center' },
   optionTitle: { color: '#666' },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

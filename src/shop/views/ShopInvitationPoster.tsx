@@ -15,8 +15,7 @@ import { Images } from '../../core/Images';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
-import { PosterOptions } from '../../product/views/PosterOptions';
+import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
 import {
   askPosterQRCode,
   PICTURE_FAILED_TEXT,
@@ -192,11 +191,7 @@ export class ShopInvitationPoster extends BaseComponent<ShopInvitationPosterProp
           >
             <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * H, height: 30 * H }} />
           </TouchableOpacity>
-          {isLoading ? (
-            <View style={styles.loading} pointerEvents="none">
-              <LoadingGifView />
-            </View>
-          ) : null}
+          <PosterLoadingCover shown={isLoading} />
         </View>
       </TouchableWithoutFeedback>
     );
@@ -244,5 +239,4 @@ const styles = StyleSheet.create({
   },
   option: { alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute' },
-  loading: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });

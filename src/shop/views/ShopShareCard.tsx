@@ -19,8 +19,7 @@ import type { SaveImageResult } from '../../core/native/SaveImageModule.types';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
-import { PosterOptions } from '../../product/views/PosterOptions';
+import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
 import {
   ALBUM_HINT_TEXT,
   askPosterQRCode,
@@ -165,11 +164,7 @@ class ShopShareCardView extends BaseComponent<ShopShareCardProps, State> {
           >
             <Image source={Images.IC_DIALOG_CLOSE} style={styles.closeIcon} />
           </TouchableOpacity>
-          {isLoading ? (
-            <View style={styles.loading} pointerEvents="none">
-              <LoadingGifView />
-            </View>
-          ) : null}
+          <PosterLoadingCover shown={isLoading} />
         </View>
       </TouchableWithoutFeedback>
     );
@@ -253,5 +248,4 @@ const styles = StyleSheet.create({
     height: 30,
   },
   closeIcon: { width: 30, height: 30 },
-  loading: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });

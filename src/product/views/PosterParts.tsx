@@ -3,13 +3,16 @@ import {
   Image,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextStyle,
   TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Images } from '../../core/Images';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
 import type { PosterOptionIndex } from './posterRoad';
 
 const options = [
@@ -46,3 +49,17 @@ export function PosterOptions(props: PosterOptionsProps) {
     </>
   );
 }
+
+/** The spinner over a poster while its picture loads; it lets presses through. */
+export function PosterLoadingCover({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <View style={styles.loading} pointerEvents="none">
+      <LoadingGifView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
