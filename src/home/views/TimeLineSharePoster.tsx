@@ -21,6 +21,7 @@ import { PosterOptions } from '../../product/views/PosterParts';
 import {
   askPosterQRCode,
   type PosterOptionIndex,
+  posterScales,
   runPosterOption,
   SHARE_FAILED_TEXT,
   sharePosterPicture,
@@ -35,8 +36,7 @@ import {
 
 const { width: W, height: Hs } = Dimensions.get('window');
 const isX = iPhoneTool.isIphoneX();
-const E = W / 375;
-const C = (isX ? Hs - 33 : Hs) / 667;
+const { s: E, v: C } = posterScales(W, Hs, isX);
 const PosterWidth = 320;
 export const PosterTileSuffix = '?x-oss-process=image/resize,m_fixed,h_176,w_176';
 export const PosterTileCount = 15;

@@ -18,6 +18,7 @@ import {
   askPosterQRCode,
   PICTURE_FAILED_TEXT,
   type PosterOptionIndex,
+  posterScales,
   runOpenPosterOption,
 } from '../../product/views/posterRoad';
 import type { ShareInfo } from '../../product/views/ShareInfo';
@@ -63,8 +64,7 @@ export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, S
   render(): React.ReactNode {
     const window = Dimensions.get('window');
     const isX = iPhoneTool.isIphoneX();
-    const w = window.width / 375;
-    const S = (isX ? window.height - 33 : window.height) / 667;
+    const { s: w, v: S } = posterScales(window.width, window.height, isX);
     const { imageBase64, isLoading } = this.state;
     const shown = isLoading ? 0 : 1;
     const background =

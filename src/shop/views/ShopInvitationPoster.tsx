@@ -20,6 +20,7 @@ import {
   askPosterQRCode,
   PICTURE_FAILED_TEXT,
   type PosterOptionIndex,
+  posterScales,
   runOpenPosterOption,
 } from '../../product/views/posterRoad';
 import type { ShareInfo } from '../../product/views/ShareInfo';
@@ -40,11 +41,8 @@ export function posterFactors(
   window = Dimensions.get('window'),
   isX = iPhoneTool.isIphoneX(),
 ): { H: number; V: number; extra: number } {
-  return {
-    H: window.width / 375,
-    V: isX ? (window.height - 33) / 667 : window.height / 667,
-    extra: isX ? 33 : 0,
-  };
+  const { s: H, v: V } = posterScales(window.width, window.height, isX);
+  return { H, V, extra: isX ? 33 : 0 };
 }
 
 const avatarOf = (value: unknown): ImageSourcePropType =>

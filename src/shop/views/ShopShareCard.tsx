@@ -25,6 +25,7 @@ import {
   askPosterQRCode,
   PICTURE_FAILED_TEXT,
   type PosterOptionIndex,
+  posterScales,
   runOpenPosterOption,
   savePosterPicture,
 } from '../../product/views/posterRoad';
@@ -52,8 +53,7 @@ export const saveShopPicture = (picture: string) => savePosterPicture(picture, s
 // A 375 × 667 design, measured once when the card's module loads.
 const { width: W, height: H } = Dimensions.get('window');
 const isX = iPhoneTool.isIphoneX();
-const u = W / 375;
-const C = isX ? (H - 33) / 667 : H / 667;
+const { s: u, v: C } = posterScales(W, H, isX);
 const v = H / 667;
 const signWidth = 335 * u;
 
