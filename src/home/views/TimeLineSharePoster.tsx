@@ -24,7 +24,6 @@ import {
   posterScales,
   runPosterOption,
   SHARE_FAILED_TEXT,
-  sharePosterPicture,
 } from '../../product/views/posterRoad';
 import type { ShareInfo } from '../../product/views/ShareInfo';
 import {
@@ -122,16 +121,12 @@ export class TimeLineSharePoster extends BaseComponent<TimeLineSharePosterProps,
     this.left = true;
     const { shareInfo } = this.props;
     // the poster stays mounted, hidden, until its capture is over: a closed view cannot be read
-    runPosterOption({
+    runPosterOption(index, {
       ready: !!shareInfo.url && !!this.state.imageBase64,
       card: this.card,
       leave: () => this.setState({ leaving: true }),
       closed: () => this.props.closed(),
-      use: (picture) =>
-        sharePosterPicture(index, picture, {
-          title: shareInfo.title ?? '',
-          description: shareInfo.desc ?? '',
-        }),
+      use: { title: shareInfo.title ?? '', description: shareInfo.desc ?? '' },
     });
   }
 

@@ -33,7 +33,6 @@ import {
   posterScales,
   runPosterOption,
   SHARE_FAILED_TEXT,
-  sharePosterPicture,
 } from './posterRoad';
 import { SharePromiseView } from './PromotionBars';
 import type { ShareInfo } from './ShareInfo';
@@ -157,22 +156,18 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
     // a second press on a closing poster does nothing; the state shows it only after a redraw
     if (this.left) return;
     this.left = true;
-    runPosterOption({
+    const { shareInfo } = this.props;
+    const productId = shareInfo.extraInfo?.productId ?? '';
+    runPosterOption(index, {
       ready: this.isReady(),
       card: this.card,
       leave: () => this.setState({ leaving: true }),
       closed: () => this.props.closed(),
-      use: (picture) => this.usePicture(index, picture),
-    });
-  }
-
-  private usePicture(index: PosterOptionIndex, picture: string) {
-    const { shareInfo } = this.props;
-    const productId = shareInfo.extraInfo?.productId ?? '';
-    return sharePosterPicture(index, picture, {
-      title: shareInfo.title ?? '',
-      description: shareInfo.desc ?? '',
-      beforeShare: () => countProductShare(new ProductDetailStore(), productId),
+      use: {
+        title: shareInfo.title ?? '',
+        description: shareInfo.desc ?? '',
+        beforeShare: () => countProductShare(new ProductDetailStore(), productId),
+      },
     });
   }
 

@@ -25,7 +25,6 @@ import {
   type PosterOptionIndex,
   posterScales,
   runPosterOption,
-  sharePosterPicture,
 } from './posterRoad';
 import type { ShareInfo } from './ShareInfo';
 
@@ -80,17 +79,13 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
     if (this.left) return;
     this.left = true;
     const { shareInfo } = this.props;
-    runPosterOption({
+    runPosterOption(index, {
       ready: !!shareInfo.shareImage && !!this.state.imageBase64,
       card: this.card,
       leave: () => this.setState({ leaving: true }),
       closed: () => this.props.closed(),
       // the product's own texts, not the record's title and description; no count, no tracking
-      use: (picture) =>
-        sharePosterPicture(index, picture, {
-          title: shareInfo.productName ?? '',
-          description: shareInfo.productAd ?? '',
-        }),
+      use: { title: shareInfo.productName ?? '', description: shareInfo.productAd ?? '' },
     });
   }
 

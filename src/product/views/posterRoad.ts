@@ -122,15 +122,15 @@ export interface PosterOptionRoad {
   /** hides the poster and takes no further press: it stays mounted until the capture is over */
   leave: () => void;
   closed: () => void;
-  /** what the option does with the capture */
-  use: (picture: string) => unknown;
+  /** the texts and extras of the share or save of the capture */
+  use: PosterPictureUse;
 }
 
 /**
  * One option of a poster: refused until it is ready, else the card is captured and the poster
  * closes at once. Its layer stays mounted, hidden, until the capture has read the card.
  */
-export function runPosterOption(road: PosterOptionRoad): void {
+export function runPosterOption(index: PosterOptionIndex, road: PosterOptionRoad): void {
   if (!road.ready) {
     toastShort(NOT_READY_TEXT);
     road.closed();
@@ -141,7 +141,7 @@ export function runPosterOption(road: PosterOptionRoad): void {
   ModalEx.keepTopMountedUntil(capture);
   road.closed();
   void capture.then((picture) => {
-    if (picture !== null) road.use(picture);
+    if (picture !== null) void sharePosterPicture(index, picture, road.use);
   });
 }
 
