@@ -13,14 +13,16 @@ import {
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
-import { UtilsModule } from '../../core/native/UtilsModule';
 import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
+import { PosterOptions } from '../../product/views/PosterParts';
 import {
+  askPosterQRCode,
+  type PosterOptionIndex,
+  posterScales,
   runPosterOption,
-  savePosterPicture,
   SHARE_FAILED_TEXT,
 } from '../../product/views/posterRoad';
 import type { ShareInfo } from '../../product/views/ShareInfo';
@@ -33,8 +35,7 @@ import {
 
 const { width: W, height: Hs } = Dimensions.get('window');
 const isX = iPhoneTool.isIphoneX();
-const E = W / 375;
-const C = (isX ? Hs - 33 : Hs) / 667;
+const { s: E, v: C } = posterScales(W, Hs, isX);
 const PosterWidth = 320;
 export const PosterTileSuffix = '?x-oss-process=image/resize,m_fixed,h_176,w_176';
 export const PosterTileCount = 15;
@@ -59,12 +60,6 @@ export const posterTilePicture = (img: unknown): string =>
     : img.includes('?x-oss-process=')
       ? img
       : `${img}${PosterTileSuffix}`;
-
-const options = [
-  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
-  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
-  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
-] as const;
 
 export interface TimeLineSharePosterProps {
   shareInfo: ShareInfo;
@@ -114,41 +109,24 @@ export class TimeLineSharePoster extends BaseComponent<TimeLineSharePosterProps,
   }
 
   private askQRCode(text: string, closeOnFailure: boolean) {
-    UtilsModule.getQRCode(text).then(
-      (picture) => {
-        if (!this.gone) this.setState({ imageBase64: picture });
-      },
-      () => {
-        if (this.gone) return;
-        toastShort(SHARE_FAILED_TEXT);
-        if (closeOnFailure) this.props.closed();
-      },
-    );
+    askPosterQRCode(text, {
+      gone: () => this.gone,
+      got: (picture) => this.setState({ imageBase64: picture }),
+      failed: closeOnFailure ? () => this.props.closed() : undefined,
+    });
   }
 
-  private press(index: 0 | 1 | 2) {
+  private press(index: PosterOptionIndex) {
     if (this.left) return;
     this.left = true;
     const { shareInfo } = this.props;
     // the poster stays mounted, hidden, until its capture is over: a closed view cannot be read
-    runPosterOption({
+    runPosterOption(index, {
       ready: !!shareInfo.url && !!this.state.imageBase64,
       card: this.card,
       leave: () => this.setState({ leaving: true }),
       closed: () => this.props.closed(),
-      use: (picture) => {
-        if (index === 2) {
-          void savePosterPicture(picture);
-          return;
-        }
-        UtilsModule.WXShareImage({
-          title: shareInfo.title ?? '',
-          description: shareInfo.desc ?? '',
-          imageBase64: picture,
-          thumbImageBase64: null,
-          type: index,
-        });
-      },
+      use: { title: shareInfo.title ?? '', description: shareInfo.desc ?? '' },
     });
   }
 
@@ -232,17 +210,13 @@ export class TimeLineSharePoster extends BaseComponent<TimeLineSharePosterProps,
           </View>
           <TouchableWithoutFeedback onPress={() => this.props.closed()}>
             <View style={styles.optionBar} testID="timeline-poster-options">
-              {options.map((option, index) => (
-                <TouchableOpacity
-                  key={option.title}
-                  style={styles.option}
-                  onPress={() => this.press(index as 0 | 1 | 2)}
-                  testID={`timeline-poster-option-${index}`}
-                >
-                  <Image source={option.icon} style={styles.optionIcon} />
-                  <Text style={styles.optionText}>{option.title}</Text>
-                </TouchableOpacity>
-              ))}
+              <PosterOptions
+                onPress={(index) => this.press(index)}
+                optionStyle={styles.option}
+                iconStyle={styles.optionIcon}
+                titleStyle={styles.optionText}
+                testIDPrefix="timeline-poster-option-"
+              />
             </View>
           </TouchableWithoutFeedback>
         </View>

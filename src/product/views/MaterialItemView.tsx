@@ -26,13 +26,19 @@ import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { formatDate } from '../../core/utils/formatDate';
 import { isRecord } from '../../core/utils/readValue';
-import { Tracker } from '../../core/utils/Tracker';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { MaterialModel, type MaterialVideo, VideoMaterialType } from '../models/MaterialModel';
 import type { ProductDetailStore } from '../stores/ProductDetailStore';
 import { SharePicturesTool } from '../tools/SharePicturesTool';
 import { MaterialPictureViewer } from './MaterialPictureViewer';
-import { capturePoster, NOT_READY_TEXT, posterScales, SHARE_FAILED_TEXT } from './posterRoad';
+import { productCardStyles as cardStyles } from './productCardStyles';
+import {
+  capturePoster,
+  countProductShare,
+  NOT_READY_TEXT,
+  posterScales,
+  SHARE_FAILED_TEXT,
+} from './posterRoad';
 
 /** A material as a list hands it over: the store's model, or a plain record of the same fields. */
 export type MaterialRecord = MaterialModel | Record<string, unknown>;
@@ -199,9 +205,8 @@ class MaterialItemViewImpl extends BaseComponent<MaterialItemViewProps, State> {
           done();
           return;
         }
-        const productId = this.props.productDetailStore.productDetail.productId;
-        void this.props.productDetailStore.shareProductCallBack(productId);
-        Tracker.logShare({ shareType: 2, shareProductId: productId });
+        const store = this.props.productDetailStore;
+        countProductShare(store, store.productDetail.productId);
         const poster = model.imgList.length === FULL_SHARE ? '' : picture;
         void SharePicturesTool.sharePictures(model.imgList, poster, SHARE_PICTURES_TITLE, done);
       });
@@ -356,36 +361,36 @@ class MaterialItemViewImpl extends BaseComponent<MaterialItemViewProps, State> {
       <View
         ref={this.poster}
         collapsable={false}
-        style={styles.poster}
+        style={[cardStyles.card, styles.offScreen]}
         pointerEvents="none"
         testID="material-poster"
       >
-        <View style={styles.posterShop}>
+        <View style={cardStyles.shopRow}>
           <Image
             source={user?.shopImage ? { uri: user.shopImage } : Images.LOGO_ICON}
-            style={styles.posterAvatar}
+            style={cardStyles.avatar}
           />
-          <Text style={styles.posterShopName}>{user ? user.shopName || '' : 'Talvo商城'}</Text>
+          <Text style={cardStyles.shopName}>{user ? user.shopName || '' : 'Talvo商城'}</Text>
         </View>
-        <Text style={styles.posterName} numberOfLines={2}>
+        <Text style={cardStyles.name} numberOfLines={2}>
           {`${product.brandsName ?? ''}·${product.productName ?? ''}`}
         </Text>
-        <Text style={styles.posterAd}>{product.productAd ?? ''}</Text>
-        <View style={styles.posterPictureBox}>
+        <Text style={cardStyles.ad}>{product.productAd ?? ''}</Text>
+        <View style={cardStyles.pictureBox}>
           {product.mastermap ? (
             <Image
               source={{ uri: product.mastermap }}
-              style={styles.posterPicture}
+              style={cardStyles.picture}
               resizeMode="contain"
             />
           ) : null}
         </View>
-        <View style={styles.posterBottom}>
+        <View style={cardStyles.bottom}>
           <View style={styles.posterQrBox}>
             {this.state.imageBase64 ? (
               <Image source={{ uri: this.state.imageBase64 }} style={styles.posterQr} />
             ) : null}
-            <Image source={Images.Share_logo} style={styles.posterLogo} />
+            <Image source={Images.Share_logo} style={cardStyles.logo} />
           </View>
           <View style={styles.posterTexts}>
             <Text style={styles.posterPriceLine}>
@@ -539,44 +544,10 @@ const styles = StyleSheet.create({
   secondPill: { marginLeft: 4 },
   pillIcon: { width: 12, height: 12 },
   pillText: { marginLeft: 5, fontSize: 12, color: '#333' },
-  poster: {
-    position: 'absolute',
-    top: 0,
-    left: 1500,
-    height: 500 * v,
-    width: W - 56 * s,
-    marginHorizontal: 28 * s,
-    backgroundColor: '#fff',
-    borderRadius: 8 * s,
-    overflow: 'hidden',
-  },
-  posterShop: {
-    marginTop: 12 * v,
-    marginHorizontal: 16 * s,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  posterAvatar: { width: 36 * s, height: 36 * s, borderRadius: 18 * s },
-  posterShopName: { marginLeft: 12 * s, fontSize: 14 * s, color: '#000' },
-  posterName: {
-    marginTop: 16 * v,
-    marginHorizontal: 20 * s,
-    fontSize: 14 * v,
-    fontWeight: 'bold',
-    color: '#333',
-  },
-  posterAd: { marginTop: 8 * v, marginHorizontal: 20 * s, fontSize: 12 * s, color: '#666' },
-  posterPictureBox: { flex: 1, marginTop: 16 * v, marginHorizontal: 20 * s },
-  posterPicture: { width: '100%', height: '100%' },
-  posterBottom: {
-    flexDirection: 'row',
-    marginVertical: 16 * v,
-    marginLeft: 22 * s,
-    marginRight: 16,
-  },
+  // off screen: captured, never seen
+  offScreen: { position: 'absolute', top: 0, left: 1500 },
   posterQrBox: { width: 70 * s, height: 70 * s, alignItems: 'center', justifyContent: 'center' },
   posterQr: { position: 'absolute', width: 70 * s, height: 70 * s },
-  posterLogo: { width: 15 * s, height: 15 * s },
   posterTexts: { marginLeft: 20, flex: 1, justifyContent: 'center' },
   posterPriceLine: { color: '#FF5257' },
   posterSign: { fontSize: 13, color: '#FF5257' },

@@ -17,21 +17,21 @@ import { isIOS } from '../../core/env/PlatformBranch';
 import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
-import { UtilsModule } from '../../core/native/UtilsModule';
 import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { Tracker } from '../../core/utils/Tracker';
 import { isRecord } from '../../core/utils/readValue';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { MoneyText } from '../../core/views/MoneyText';
 import { ProductDetailStore } from '../stores/ProductDetailStore';
+import { PosterLoadingCover, PosterOptions } from './PosterParts';
 import {
+  askPosterQRCode,
+  countProductShare,
   PICTURE_FAILED_TEXT,
+  type PosterOptionIndex,
   posterScales,
   runPosterOption,
-  savePosterPicture,
   SHARE_FAILED_TEXT,
 } from './posterRoad';
 import { SharePromiseView } from './PromotionBars';
@@ -96,12 +96,6 @@ export function posterShop(): { name: string; avatar: string } {
   return { name: utils.userInfo?.shopName || 'Talvo商城', avatar: utils.userInfo?.shopImage || '' };
 }
 
-const options = [
-  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
-  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
-  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
-] as const;
-
 const promises = [
   { title: '正品保证', icon: Images.PRODUCT_SHARE_PROMISE },
   { title: '品牌合作', icon: Images.PRODUCT_SHARE_COMPANY },
@@ -147,50 +141,33 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
   }
 
   private askQRCode(text: string, closeOnFailure: boolean) {
-    UtilsModule.getQRCode(text).then(
-      (picture) => {
-        if (!this.gone) this.setState({ imageBase64: picture });
-      },
-      () => {
-        if (this.gone) return;
-        toastShort(SHARE_FAILED_TEXT);
-        if (closeOnFailure) this.props.closed();
-      },
-    );
+    askPosterQRCode(text, {
+      gone: () => this.gone,
+      got: (picture) => this.setState({ imageBase64: picture }),
+      failed: closeOnFailure ? () => this.props.closed() : undefined,
+    });
   }
 
   private isReady(): boolean {
     return !!this.props.shareInfo.shareImage && !!this.state.imageBase64;
   }
 
-  private press(index: 0 | 1 | 2) {
+  private press(index: PosterOptionIndex) {
     // a second press on a closing poster does nothing; the state shows it only after a redraw
     if (this.left) return;
     this.left = true;
-    runPosterOption({
+    const { shareInfo } = this.props;
+    const productId = shareInfo.extraInfo?.productId ?? '';
+    runPosterOption(index, {
       ready: this.isReady(),
       card: this.card,
       leave: () => this.setState({ leaving: true }),
       closed: () => this.props.closed(),
-      use: (picture) => this.usePicture(index, picture),
-    });
-  }
-
-  private usePicture(index: 0 | 1 | 2, picture: string) {
-    const { shareInfo } = this.props;
-    if (index === 2) {
-      void savePosterPicture(picture);
-      return;
-    }
-    const productId = shareInfo.extraInfo?.productId ?? '';
-    void new ProductDetailStore().shareProductCallBack(productId);
-    Tracker.logShare({ shareType: 2, shareProductId: productId });
-    UtilsModule.WXShareImage({
-      title: shareInfo.title ?? '',
-      description: shareInfo.desc ?? '',
-      imageBase64: picture,
-      thumbImageBase64: null,
-      type: index,
+      use: {
+        title: shareInfo.title ?? '',
+        description: shareInfo.desc ?? '',
+        beforeShare: () => countProductShare(new ProductDetailStore(), productId),
+      },
     });
   }
 
@@ -353,29 +330,16 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
           style={[styles.bar, { height: 92 * v, marginTop: 15 * v, opacity: shown }]}
           onStartShouldSetResponder={() => true}
         >
-          {options.map((option, index) => (
-            <TouchableOpacity
-              key={option.title}
-              style={[styles.option, { width: 55 * s }]}
-              onPress={() => this.press(index as 0 | 1 | 2)}
-              testID={`poster-option-${index}`}
-            >
-              <Image
-                source={option.icon}
-                style={{ width: 44 * s, height: 44 * s, borderRadius: 22 * s }}
-              />
-              <Text style={[styles.optionTitle, { marginTop: 8 * v, fontSize: 12 * s }]}>
-                {option.title}
-              </Text>
-            </TouchableOpacity>
-          ))}
+          <PosterOptions
+            onPress={(index) => this.press(index)}
+            optionStyle={[styles.option, { width: 55 * s }]}
+            iconStyle={{ width: 44 * s, height: 44 * s, borderRadius: 22 * s }}
+            titleStyle={[styles.optionTitle, { marginTop: 8 * v, fontSize: 12 * s }]}
+            testIDPrefix="poster-option-"
+          />
         </View>
         {isX ? <View style={styles.inset} /> : null}
-        {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <LoadingGifView />
-          </View>
-        ) : null}
+        <PosterLoadingCover shown={isLoading} />
       </View>
     );
   }
@@ -442,5 +406,4 @@ const styles = StyleSheet.create({
   option: { alignItems: 'center' },
   optionTitle: { color: '#666' },
   inset: { height: 33, backgroundColor: '#fff' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

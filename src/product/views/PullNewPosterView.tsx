@@ -14,17 +14,17 @@ import {
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { utils } from '../../core/login/UtilsStore';
-import { UtilsModule } from '../../core/native/UtilsModule';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { productCardStyles as cardStyles } from './productCardStyles';
+import { PosterLoadingCover, PosterOptions } from './PosterParts';
 import {
+  askPosterQRCode,
   PICTURE_FAILED_TEXT,
+  type PosterOptionIndex,
   posterScales,
   runPosterOption,
-  savePosterPicture,
-  SHARE_FAILED_TEXT,
 } from './posterRoad';
 import type { ShareInfo } from './ShareInfo';
 
@@ -38,12 +38,6 @@ interface State {
   isLoading: boolean;
   leaving: boolean;
 }
-
-const options = [
-  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
-  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
-  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
-] as const;
 
 const window = Dimensions.get('window');
 const isX = iPhoneTool.isIphoneX();
@@ -70,45 +64,28 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
     if (!this.props.shareInfo.shareImage) this.setState({ isLoading: false });
     const hasLink = !!url && typeof url === 'object';
     const text = hasLink ? (url.shortUrl ?? '') : '';
-    UtilsModule.getQRCode(text).then(
-      (picture) => {
-        if (!this.gone) this.setState({ imageBase64: picture });
-      },
-      () => {
-        if (this.gone) return;
-        toastShort(SHARE_FAILED_TEXT);
-        if (hasLink) this.props.closed();
-      },
-    );
+    askPosterQRCode(text, {
+      gone: () => this.gone,
+      got: (picture) => this.setState({ imageBase64: picture }),
+      failed: hasLink ? () => this.props.closed() : undefined,
+    });
   }
 
   componentWillUnmount() {
     this.gone = true;
   }
 
-  private press(index: 0 | 1 | 2) {
+  private press(index: PosterOptionIndex) {
     if (this.left) return;
     this.left = true;
     const { shareInfo } = this.props;
-    runPosterOption({
+    runPosterOption(index, {
       ready: !!shareInfo.shareImage && !!this.state.imageBase64,
       card: this.card,
       leave: () => this.setState({ leaving: true }),
       closed: () => this.props.closed(),
-      use: (picture) => {
-        if (index === 2) {
-          void savePosterPicture(picture);
-          return;
-        }
-        // the product's own texts, not the record's title and description; no count, no tracking
-        UtilsModule.WXShareImage({
-          title: shareInfo.productName ?? '',
-          description: shareInfo.productAd ?? '',
-          imageBase64: picture,
-          thumbImageBase64: null,
-          type: index,
-        });
-      },
+      // the product's own texts, not the record's title and description; no count, no tracking
+      use: { title: shareInfo.productName ?? '', description: shareInfo.productAd ?? '' },
     });
   }
 
@@ -146,27 +123,27 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
         <View
           ref={this.card}
           collapsable={false}
-          style={[styles.card, { opacity: shown }]}
+          style={[cardStyles.card, { opacity: shown }]}
           onStartShouldSetResponder={() => true}
           testID="pull-new-poster-card"
         >
-          <View style={styles.shopRow}>
+          <View style={cardStyles.shopRow}>
             <Image
               source={shop.avatar ? { uri: shop.avatar } : Images.LOGO_ICON}
-              style={styles.avatar}
+              style={cardStyles.avatar}
               testID="pull-new-shop-avatar"
             />
-            <Text style={styles.shopName}>{shop.name}</Text>
+            <Text style={cardStyles.shopName}>{shop.name}</Text>
           </View>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={cardStyles.name} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={styles.ad}>{info?.productAd ?? ''}</Text>
-          <View style={styles.pictureBox}>
+          <Text style={cardStyles.ad}>{info?.productAd ?? ''}</Text>
+          <View style={cardStyles.pictureBox}>
             {info?.shareImage ? (
               <Image
                 source={{ uri: info.shareImage }}
-                style={styles.picture}
+                style={cardStyles.picture}
                 resizeMode="contain"
                 onLoad={() => this.setState({ isLoading: false })}
                 onError={this.pictureFailed}
@@ -174,14 +151,14 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
               />
             ) : null}
           </View>
-          <View style={styles.bottom}>
+          <View style={cardStyles.bottom}>
             <View style={styles.qrBox}>
               {imageBase64 ? (
                 <Image source={{ uri: imageBase64 }} style={styles.qr} testID="pull-new-qrcode" />
               ) : (
                 <View style={styles.qr} />
               )}
-              <Image source={Images.Share_logo} style={styles.logo} />
+              <Image source={Images.Share_logo} style={cardStyles.logo} />
             </View>
             <View style={styles.column}>
               <View style={styles.badgeRow}>
@@ -204,24 +181,16 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
           </View>
         </View>
         <View style={[styles.bar, { opacity: shown }]} onStartShouldSetResponder={() => true}>
-          {options.map((option, index) => (
-            <TouchableOpacity
-              key={option.title}
-              style={styles.option}
-              onPress={() => this.press(index as 0 | 1 | 2)}
-              testID={`pull-new-option-${index}`}
-            >
-              <Image source={option.icon} style={styles.optionIcon} />
-              <Text style={styles.optionTitle}>{option.title}</Text>
-            </TouchableOpacity>
-          ))}
+          <PosterOptions
+            onPress={(index) => this.press(index)}
+            optionStyle={styles.option}
+            iconStyle={styles.optionIcon}
+            titleStyle={styles.optionTitle}
+            testIDPrefix="pull-new-option-"
+          />
         </View>
         {isX ? <View style={styles.inset} /> : null}
-        {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <LoadingGifView />
-          </View>
-        ) : null}
+        <PosterLoadingCover shown={isLoading} />
       </View>
     );
   }
@@ -235,41 +204,8 @@ const styles = StyleSheet.create({
   leaving: { opacity: 0 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.4)' },
   close: { position: 'absolute', right: 13 * s },
-  card: {
-    height: 500 * v,
-    width: window.width - 56 * s,
-    marginHorizontal: 28 * s,
-    backgroundColor: '#fff',
-    borderRadius: 8 * s,
-    overflow: 'hidden',
-  },
-  shopRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12 * v,
-    marginHorizontal: 16 * s,
-  },
-  avatar: { width: 36 * s, height: 36 * s, borderRadius: 18 * s },
-  shopName: { marginLeft: 12 * s, fontSize: 14 * s, color: '#000' },
-  name: {
-    marginTop: 16 * v,
-    marginHorizontal: 20 * s,
-    fontSize: 14 * v,
-    fontWeight: 'bold',
-    color: '#333',
-  },
-  ad: { marginTop: 8 * v, marginHorizontal: 20 * s, fontSize: 12 * s, color: '#666' },
-  pictureBox: { flex: 1, marginTop: 16 * v, marginHorizontal: 20 * s },
-  picture: { width: '100%', height: '100%' },
-  bottom: {
-    flexDirection: 'row',
-    marginVertical: 16 * v,
-    marginLeft: 22 * s,
-    marginRight: 16,
-  },
   qrBox: { width: 80 * s, height: 80 * s, alignItems: 'center', justifyContent: 'center' },
   qr: { position: 'absolute', width: 80 * s, height: 80 * s },
-  logo: { width: 15 * s, height: 15 * s },
   column: { marginLeft: 12, marginBottom: 5, justifyContent: 'flex-end', flex: 1 },
   badgeRow: { flexDirection: 'row', height: 28 },
   badge: {
@@ -309,5 +245,4 @@ const styles = StyleSheet.create({
   optionIcon: { marginTop: 12 * v, width: 54 * s, height: 54 * s, borderRadius: 27 * s },
   optionTitle: { marginTop: 5 * v, color: '#666', fontSize: 12 * s },
   inset: { height: 33, backgroundColor: '#fff' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,9 +3,12 @@ import type { RefObject } from 'react';
 import { isIOS } from '../../core/env/PlatformBranch';
 import { utils } from '../../core/login/UtilsStore';
 import { SaveImageModule } from '../../core/native/SaveImageModule';
+import type { SaveImageResult } from '../../core/native/SaveImageModule.types';
+import { UtilsModule } from '../../core/native/UtilsModule';
 import { ViewCapture } from '../../core/native/ViewCapture';
 import { ModalEx } from '../../core/popup/ModalEx';
 import { toastShort } from '../../core/toast/Toast';
+import { Tracker } from '../../core/utils/Tracker';
 
 export const NOT_READY_TEXT = '加载中,请稍后';
 export const SHARE_FAILED_TEXT = '分享失败';
@@ -36,14 +39,80 @@ export function saveMessageOf(result: { code?: unknown; msg?: unknown } | null |
 }
 
 /** Saves a captured poster to the album and tells the user how it went. */
-export async function savePosterPicture(picture: string): Promise<void> {
+export async function savePosterPicture(
+  picture: string,
+  messageOf: (result: SaveImageResult | null | undefined) => string | undefined = saveMessageOf,
+): Promise<void> {
   try {
     const result = await SaveImageModule.saveImage(picture);
     utils.hideLoading();
-    toastShort(saveMessageOf(result));
+    toastShort(messageOf(result));
   } catch {
     utils.hideLoading();
   }
+}
+
+/** A product poster sent to WeChat counts one share of the product and is tracked. */
+export function countProductShare(
+  store: { shareProductCallBack(productId: string | number): Promise<void> },
+  productId: string | number,
+): void {
+  void store.shareProductCallBack(productId);
+  Tracker.logShare({ shareType: 2, shareProductId: productId });
+}
+
+/** The three options of every poster: 0 WeChat friends, 1 moments, 2 the album. */
+export type PosterOptionIndex = 0 | 1 | 2;
+
+export interface PosterPictureUse {
+  title: string;
+  description: string;
+  /** what a share (not a save) also does first: a count, a tracking event */
+  beforeShare?: () => void;
+  /** the album save, when it tells the user its own way */
+  save?: (picture: string) => Promise<void>;
+}
+
+/** Sends the captured poster to WeChat (options 0 and 1) or saves it to the album (option 2). */
+export async function sharePosterPicture(
+  index: PosterOptionIndex,
+  picture: string,
+  use: PosterPictureUse,
+): Promise<void> {
+  if (index === 2) {
+    await (use.save ?? savePosterPicture)(picture);
+    return;
+  }
+  use.beforeShare?.();
+  UtilsModule.WXShareImage({
+    title: use.title,
+    description: use.description,
+    imageBase64: picture,
+    thumbImageBase64: null,
+    type: index,
+  });
+}
+
+export interface PosterQRCodeAsk {
+  /** the poster has closed: its answer is dropped */
+  gone: () => boolean;
+  got: (picture: string) => void;
+  /** after the "分享失败" toast, e.g. the poster closes */
+  failed?: () => void;
+}
+
+/** Asks for the QR picture of the poster's link; a refusal toasts "分享失败". */
+export function askPosterQRCode(text: string, ask: PosterQRCodeAsk): void {
+  UtilsModule.getQRCode(text).then(
+    (picture) => {
+      if (!ask.gone()) ask.got(picture);
+    },
+    () => {
+      if (ask.gone()) return;
+      toastShort(SHARE_FAILED_TEXT);
+      ask.failed?.();
+    },
+  );
 }
 
 export interface PosterOptionRoad {
@@ -53,15 +122,15 @@ export interface PosterOptionRoad {
   /** hides the poster and takes no further press: it stays mounted until the capture is over */
   leave: () => void;
   closed: () => void;
-  /** what the option does with the capture */
-  use: (picture: string) => void;
+  /** the texts and extras of the share or save of the capture */
+  use: PosterPictureUse;
 }
 
 /**
  * One option of a poster: refused until it is ready, else the card is captured and the poster
  * closes at once. Its layer stays mounted, hidden, until the capture has read the card.
  */
-export function runPosterOption(road: PosterOptionRoad): void {
+export function runPosterOption(index: PosterOptionIndex, road: PosterOptionRoad): void {
   if (!road.ready) {
     toastShort(NOT_READY_TEXT);
     road.closed();
@@ -72,6 +141,22 @@ export function runPosterOption(road: PosterOptionRoad): void {
   ModalEx.keepTopMountedUntil(capture);
   road.closed();
   void capture.then((picture) => {
-    if (picture !== null) road.use(picture);
+    if (picture !== null) void sharePosterPicture(index, picture, road.use);
   });
+}
+
+/**
+ * One option of a poster that stays open: a share waits for the QR code, a save does not; the
+ * card is captured and shared or saved.
+ */
+export async function runOpenPosterOption(
+  index: PosterOptionIndex,
+  road: { qrReady: boolean; card: RefObject<unknown>; use: PosterPictureUse },
+): Promise<void> {
+  if (index !== 2 && !road.qrReady) {
+    toastShort(NOT_READY_TEXT);
+    return;
+  }
+  const picture = await capturePoster(road.card);
+  if (picture !== null) await sharePosterPicture(index, picture, road.use);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { utils } from '../../core/login/UtilsStore';
 import { SaveImageModule } from '../../core/native/SaveImageModule';
 import { UtilsModule } from '../../core/native/UtilsModule';
 import { ViewCapture } from '../../core/native/ViewCapture';
@@ -64,16 +65,19 @@ describe('the posters', () => {
     ],
   ])('the topic poster "保存图片" %s', async (_name, arrange, closes, toasts) => {
     jest.spyOn(UtilsModule, 'getQRCode').mockResolvedValue('data:image/png;base64,QR');
-    jest.spyOn(SaveImageModule, 'saveImage').mockResolvedValue({ code: 200, msg: '' });
+    const save = jest.spyOn(SaveImageModule, 'saveImage').mockResolvedValue({ code: 200, msg: '' });
     arrange();
     const closed = jest.fn();
     render(topicPoster(closed));
     loaded('special-poster-picture');
     await screen.findByTestId('special-poster-qr');
+    // the capture's end is seen by the loading tip it lifts
+    utils.showLoading();
     fireEvent.press(screen.getByText('保存图片'));
+    await waitFor(() => expect(utils.isShowTip).toBe(false));
     await waitFor(() => expect(api.toasts).toEqual(toasts));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(closed).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(save).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   it('the area poster stays open after a save and asks to wait for the QR code to share', async () => {

@@ -11,16 +11,15 @@ import {
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
-import { UtilsModule } from '../../core/native/UtilsModule';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
 import {
-  capturePoster,
-  NOT_READY_TEXT,
+  askPosterQRCode,
   PICTURE_FAILED_TEXT,
-  savePosterPicture,
-  SHARE_FAILED_TEXT,
+  type PosterOptionIndex,
+  posterScales,
+  runOpenPosterOption,
 } from '../../product/views/posterRoad';
 import type { ShareInfo } from '../../product/views/ShareInfo';
 
@@ -34,12 +33,6 @@ interface State {
   isLoading: boolean;
 }
 
-const options = [
-  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
-  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
-  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
-] as const;
-
 /** The new-user area's poster: its background picture with the QR code of its share link. */
 export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, State> {
   state: State = { imageBase64: '', isLoading: true };
@@ -48,45 +41,30 @@ export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, S
 
   componentDidMount() {
     const url = typeof this.props.shareInfo.url === 'string' ? this.props.shareInfo.url : '';
-    UtilsModule.getQRCode(url).then(
-      (picture) => {
-        if (!this.gone) this.setState({ imageBase64: picture });
-      },
-      // the sheet stays, without a code
-      () => !this.gone && toastShort(SHARE_FAILED_TEXT),
-    );
+    // a refusal leaves the sheet open, without a code
+    askPosterQRCode(url, {
+      gone: () => this.gone,
+      got: (picture) => this.setState({ imageBase64: picture }),
+    });
   }
 
   componentWillUnmount() {
     this.gone = true;
   }
 
-  private async press(index: 0 | 1 | 2) {
+  private press(index: PosterOptionIndex) {
     const { shareInfo } = this.props;
-    if (index !== 2 && this.state.imageBase64 === '') {
-      toastShort(NOT_READY_TEXT);
-      return;
-    }
-    const picture = await capturePoster(this.poster);
-    if (!picture) return;
-    if (index === 2) {
-      await savePosterPicture(picture);
-      return;
-    }
-    UtilsModule.WXShareImage({
-      title: shareInfo.title ?? '',
-      description: shareInfo.desc ?? '',
-      imageBase64: picture,
-      thumbImageBase64: null,
-      type: index,
+    return runOpenPosterOption(index, {
+      qrReady: this.state.imageBase64 !== '',
+      card: this.poster,
+      use: { title: shareInfo.title ?? '', description: shareInfo.desc ?? '' },
     });
   }
 
   render(): React.ReactNode {
     const window = Dimensions.get('window');
     const isX = iPhoneTool.isIphoneX();
-    const w = window.width / 375;
-    const S = (isX ? window.height - 33 : window.height) / 667;
+    const { s: w, v: S } = posterScales(window.width, window.height, isX);
     const { imageBase64, isLoading } = this.state;
     const shown = isLoading ? 0 : 1;
     const background =
@@ -154,21 +132,12 @@ export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, S
             },
           ]}
         >
-          {options.map((option, index) => (
-            <TouchableOpacity
-              key={option.title}
-              style={[styles.option, { width: (window.width - 40) / 3 }]}
-              onPress={() => void this.press(index as 0 | 1 | 2)}
-            >
-              <Image
-                source={option.icon}
-                style={{ width: 54 * w, height: 54 * w, borderRadius: 27 * w }}
-              />
-              <Text style={{ marginTop: 5 * S, fontSize: 12 * w, color: '#666' }}>
-                {option.title}
-              </Text>
-            </TouchableOpacity>
-          ))}
+          <PosterOptions
+            onPress={(index) => void this.press(index)}
+            optionStyle={[styles.option, { width: (window.width - 40) / 3 }]}
+            iconStyle={{ width: 54 * w, height: 54 * w, borderRadius: 27 * w }}
+            titleStyle={{ marginTop: 5 * S, fontSize: 12 * w, color: '#666' }}
+          />
         </View>
         <TouchableOpacity
           style={{
@@ -182,11 +151,7 @@ export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, S
         >
           <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * w, height: 30 * w }} />
         </TouchableOpacity>
-        {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <LoadingGifView />
-          </View>
-        ) : null}
+        <PosterLoadingCover shown={isLoading} />
       </View>
     );
   }
@@ -215,5 +180,4 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   option: { alignItems: 'center' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,16 +13,16 @@ import {
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { utils } from '../../core/login/UtilsStore';
-import { UtilsModule } from '../../core/native/UtilsModule';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
 import {
+  askPosterQRCode,
   capturePoster,
   PICTURE_FAILED_TEXT,
+  type PosterOptionIndex,
   posterScales,
-  savePosterPicture,
-  SHARE_FAILED_TEXT,
+  sharePosterPicture,
 } from '../../product/views/posterRoad';
 import { topicQRText } from '../special/NvBaseUrl';
 
@@ -42,12 +42,6 @@ interface State {
   leaving: boolean;
 }
 
-const options = [
-  { title: '微信好友', icon: Images.PRODUCT_SHARE_WECHAT },
-  { title: '朋友圈', icon: Images.PRODUCT_SHARE_FRIENDS },
-  { title: '保存图片', icon: Images.PRODUCT_IMG_SAVE },
-] as const;
-
 /** The topic's poster: its long picture with the QR code of its page under it. */
 class SpecialSharePosterImpl extends BaseComponent<SpecialSharePosterProps, State> {
   state: State = { qrPicture: '', isLoading: true, leaving: false };
@@ -55,16 +49,11 @@ class SpecialSharePosterImpl extends BaseComponent<SpecialSharePosterProps, Stat
   private gone = false;
 
   componentDidMount() {
-    UtilsModule.getQRCode(topicQRText(this.props.specialId, utils.userInfo?.partnerId)).then(
-      (picture) => {
-        if (!this.gone) this.setState({ qrPicture: picture });
-      },
-      () => {
-        if (this.gone) return;
-        toastShort(SHARE_FAILED_TEXT);
-        this.props.closed();
-      },
-    );
+    askPosterQRCode(topicQRText(this.props.specialId, utils.userInfo?.partnerId), {
+      gone: () => this.gone,
+      got: (picture) => this.setState({ qrPicture: picture }),
+      failed: () => this.props.closed(),
+    });
   }
 
   componentWillUnmount() {
@@ -77,23 +66,16 @@ class SpecialSharePosterImpl extends BaseComponent<SpecialSharePosterProps, Stat
     this.props.closed();
   };
 
-  private press(index: 0 | 1 | 2) {
+  private press(index: PosterOptionIndex) {
     if (this.state.leaving) return;
     void capturePoster(this.card).then((picture) => {
       if (this.gone || !picture) return;
       // the card stays as shown until its capture is done; then the poster goes at once
       this.setState({ leaving: true });
-      if (index === 2) {
-        void savePosterPicture(picture);
-      } else {
-        UtilsModule.WXShareImage({
-          title: this.props.title,
-          description: this.props.desc,
-          imageBase64: picture,
-          thumbImageBase64: null,
-          type: index,
-        });
-      }
+      void sharePosterPicture(index, picture, {
+        title: this.props.title,
+        description: this.props.desc,
+      });
       this.props.closed();
     });
   }
@@ -152,27 +134,14 @@ class SpecialSharePosterImpl extends BaseComponent<SpecialSharePosterProps, Stat
             },
           ]}
         >
-          {options.map((option, index) => (
-            <TouchableOpacity
-              key={option.title}
-              style={[styles.option, { width: 55 * s, paddingTop: 12 * v }]}
-              onPress={() => this.press(index as 0 | 1 | 2)}
-            >
-              <Image
-                source={option.icon}
-                style={{ width: 54 * s, height: 54 * s, borderRadius: 27 * s }}
-              />
-              <Text style={[styles.optionTitle, { marginTop: 5 * v, fontSize: 12 * s }]}>
-                {option.title}
-              </Text>
-            </TouchableOpacity>
-          ))}
+          <PosterOptions
+            onPress={(index) => this.press(index)}
+            optionStyle={[styles.option, { width: 55 * s, paddingTop: 12 * v }]}
+            iconStyle={{ width: 54 * s, height: 54 * s, borderRadius: 27 * s }}
+            titleStyle={[styles.optionTitle, { marginTop: 5 * v, fontSize: 12 * s }]}
+          />
         </View>
-        {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <LoadingGifView />
-          </View>
-        ) : null}
+        <PosterLoadingCover shown={isLoading} />
       </View>
     );
   }
@@ -215,9 +184,4 @@ const styles = StyleSheet.create({
   },
   option: { alignItems: 'center' },
   optionTitle: { color: '#666' },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

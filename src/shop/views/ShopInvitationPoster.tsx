@@ -11,18 +11,20 @@ import {
 } from 'react-native';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
-import { isIOS } from '../../core/env/PlatformBranch';
 import { Images } from '../../core/Images';
-import { utils } from '../../core/login/UtilsStore';
-import { SaveImageModule } from '../../core/native/SaveImageModule';
-import { UtilsModule } from '../../core/native/UtilsModule';
-import { ViewCapture } from '../../core/native/ViewCapture';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
+import {
+  askPosterQRCode,
+  PICTURE_FAILED_TEXT,
+  type PosterOptionIndex,
+  posterScales,
+  runOpenPosterOption,
+} from '../../product/views/posterRoad';
 import type { ShareInfo } from '../../product/views/ShareInfo';
-import { ALBUM_HINT } from './ShopShareCard';
+import { saveShopPicture } from './ShopShareCard';
 
 export interface ShopInvitationPosterProps {
   shareInfo: ShareInfo;
@@ -39,18 +41,9 @@ export function posterFactors(
   window = Dimensions.get('window'),
   isX = iPhoneTool.isIphoneX(),
 ): { H: number; V: number; extra: number } {
-  return {
-    H: window.width / 375,
-    V: isX ? (window.height - 33) / 667 : window.height / 667,
-    extra: isX ? 33 : 0,
-  };
+  const { s: H, v: V } = posterScales(window.width, window.height, isX);
+  return { H, V, extra: isX ? 33 : 0 };
 }
-
-const OPTIONS = [
-  { icon: Images.PRODUCT_SHARE_WECHAT, title: '微信好友' },
-  { icon: Images.PRODUCT_SHARE_FRIENDS, title: '朋友圈' },
-  { icon: Images.PRODUCT_IMG_SAVE, title: '保存图片' },
-] as const;
 
 const avatarOf = (value: unknown): ImageSourcePropType =>
   typeof value === 'string' && value !== '' ? { uri: value } : Images.SHOP_HOME_DefaultIcon;
@@ -79,67 +72,29 @@ export class ShopInvitationPoster extends BaseComponent<ShopInvitationPosterProp
   }
 
   private createQRCode() {
-    UtilsModule.getQRCode(textOf(this.props.shareInfo.url)).then(
-      (picture) => {
-        if (!this.gone) this.setState({ imageBase64: picture });
-      },
-      () => toastShort('分享失败'),
-    );
-  }
-
-  private captureFailed = () => {
-    if (utils.isShowTip) utils.hideLoading();
-  };
-
-  private async share(type: 0 | 1): Promise<void> {
-    if (!this.state.imageBase64) {
-      toastShort('加载中,请稍后');
-      return;
-    }
-    let picture: string;
-    try {
-      picture = await ViewCapture.capture(this.card);
-    } catch {
-      this.captureFailed();
-      return;
-    }
-    Tracker.logShare({ shareType: 4 });
-    UtilsModule.WXShareImage({
-      title: textOf(this.props.shareInfo.title),
-      description: textOf(this.props.shareInfo.desc),
-      imageBase64: picture,
-      thumbImageBase64: null,
-      type,
+    askPosterQRCode(textOf(this.props.shareInfo.url), {
+      gone: () => this.gone,
+      got: (picture) => this.setState({ imageBase64: picture }),
     });
   }
 
-  // the save does not wait for the QR code
-  private async save(): Promise<void> {
-    let picture: string;
-    try {
-      picture = await ViewCapture.capture(this.card);
-    } catch {
-      this.captureFailed();
-      return;
-    }
-    try {
-      const result = await SaveImageModule.saveImage(picture);
-      utils.hideLoading();
-      toastShort(result?.code === 200 || !isIOS ? result?.msg : ALBUM_HINT);
-    } catch {
-      utils.hideLoading();
-    }
-  }
-
-  shareShopImagesHandle = (index: number) => {
-    if (index === 2) void this.save();
-    else void this.share(index as 0 | 1);
+  shareShopImagesHandle = (index: PosterOptionIndex) => {
+    void runOpenPosterOption(index, {
+      qrReady: !!this.state.imageBase64,
+      card: this.card,
+      use: {
+        title: textOf(this.props.shareInfo.title),
+        description: textOf(this.props.shareInfo.desc),
+        beforeShare: () => Tracker.logShare({ shareType: 4 }),
+        save: saveShopPicture,
+      },
+    });
   };
 
   private avatarFailed = () => {
     if (this.gone) return;
     this.setState({ isLoading: false });
-    toastShort('网络不给力，请稍后再试');
+    toastShort(PICTURE_FAILED_TEXT);
     this.props.closed();
   };
 
@@ -216,18 +171,12 @@ export class ShopInvitationPoster extends BaseComponent<ShopInvitationPosterProp
               },
             ]}
           >
-            {OPTIONS.map((option, index) => (
-              <TouchableOpacity
-                key={option.title}
-                style={[styles.option, { width: (width - 40) / 3 }]}
-                onPress={() => this.shareShopImagesHandle(index)}
-              >
-                <Image source={option.icon} style={{ width: 54 * H, height: 54 * H }} />
-                <Text style={{ marginTop: 5 * V, fontSize: 12 * H, color: '#666' }}>
-                  {option.title}
-                </Text>
-              </TouchableOpacity>
-            ))}
+            <PosterOptions
+              onPress={this.shareShopImagesHandle}
+              optionStyle={[styles.option, { width: (width - 40) / 3 }]}
+              iconStyle={{ width: 54 * H, height: 54 * H }}
+              titleStyle={{ marginTop: 5 * V, fontSize: 12 * H, color: '#666' }}
+            />
           </View>
           <TouchableOpacity
             accessibilityLabel="关闭"
@@ -240,11 +189,7 @@ export class ShopInvitationPoster extends BaseComponent<ShopInvitationPosterProp
           >
             <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * H, height: 30 * H }} />
           </TouchableOpacity>
-          {isLoading ? (
-            <View style={styles.loading} pointerEvents="none">
-              <LoadingGifView />
-            </View>
-          ) : null}
+          <PosterLoadingCover shown={isLoading} />
         </View>
       </TouchableWithoutFeedback>
     );
@@ -292,5 +237,4 @@ const styles = StyleSheet.create({
   },
   option: { alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute' },
-  loading: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });

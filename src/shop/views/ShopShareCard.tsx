@@ -15,14 +15,20 @@ import {
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { isIOS } from '../../core/env/PlatformBranch';
 import { Images } from '../../core/Images';
-import { utils } from '../../core/login/UtilsStore';
-import { SaveImageModule } from '../../core/native/SaveImageModule';
-import { UtilsModule } from '../../core/native/UtilsModule';
-import { ViewCapture } from '../../core/native/ViewCapture';
+import type { SaveImageResult } from '../../core/native/SaveImageModule.types';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
+import {
+  ALBUM_HINT_TEXT,
+  askPosterQRCode,
+  PICTURE_FAILED_TEXT,
+  type PosterOptionIndex,
+  posterScales,
+  runOpenPosterOption,
+  savePosterPicture,
+} from '../../product/views/posterRoad';
 import { shopInfoStore } from '../stores/shopInfoStore';
 
 export interface ShopShareCardProps {
@@ -35,24 +41,24 @@ interface State {
 }
 
 export const DEFAULT_INTRODUCE = '欢迎光临小店';
-export const ALBUM_HINT = '请通过 "设置"->"隐私"->"照片"->"Talvo商城" 查看是否允许访问相册';
+export const ALBUM_HINT = ALBUM_HINT_TEXT;
+
+/** A shop card's save toasts the platform's own text, but for iOS's refusal the settings path. */
+export const shopSaveMessageOf = (result: SaveImageResult | null | undefined) =>
+  result?.code === 200 || !isIOS ? result?.msg : ALBUM_HINT;
+
+/** Saves a captured shop card to the album; the card stays open. */
+export const saveShopPicture = (picture: string) => savePosterPicture(picture, shopSaveMessageOf);
 
 // A 375 × 667 design, measured once when the card's module loads.
 const { width: W, height: H } = Dimensions.get('window');
 const isX = iPhoneTool.isIphoneX();
-const u = W / 375;
-const C = isX ? (H - 33) / 667 : H / 667;
+const { s: u, v: C } = posterScales(W, H, isX);
 const v = H / 667;
 const signWidth = 335 * u;
 
 const pictureOr = (value: unknown, fallback: ImageSourcePropType): ImageSourcePropType =>
   typeof value === 'string' && value !== '' ? { uri: value } : fallback;
-
-const buttons = [
-  { icon: Images.PRODUCT_SHARE_WECHAT, title: '微信好友' },
-  { icon: Images.PRODUCT_SHARE_FRIENDS, title: '朋友圈' },
-  { icon: Images.PRODUCT_IMG_SAVE, title: '保存图片' },
-] as const;
 
 /** The shop as a card with its QR code, sent to WeChat as a picture or saved. */
 class ShopShareCardView extends BaseComponent<ShopShareCardProps, State> {
@@ -62,12 +68,10 @@ class ShopShareCardView extends BaseComponent<ShopShareCardProps, State> {
 
   componentDidMount() {
     const url = shopInfoStore.shopUserInfo.shareUrl ?? '';
-    UtilsModule.getQRCode(url).then(
-      (picture) => {
-        if (!this.gone) this.setState({ imageBase64: picture });
-      },
-      () => toastShort('分享失败'),
-    );
+    askPosterQRCode(url, {
+      gone: () => this.gone,
+      got: (picture) => this.setState({ imageBase64: picture }),
+    });
   }
 
   componentWillUnmount() {
@@ -78,58 +82,22 @@ class ShopShareCardView extends BaseComponent<ShopShareCardProps, State> {
     return shopInfoStore.shopUserInfo.introduce || DEFAULT_INTRODUCE;
   }
 
-  private captureFailed = () => {
-    if (utils.isShowTip) utils.hideLoading();
-  };
-
-  private async share(type: 0 | 1): Promise<void> {
-    if (!this.state.imageBase64) {
-      toastShort('加载中,请稍后');
-      return;
-    }
-    let picture: string;
-    try {
-      picture = await ViewCapture.capture(this.card);
-    } catch {
-      this.captureFailed();
-      return;
-    }
+  private press(index: PosterOptionIndex) {
     const shop = shopInfoStore.shopUserInfo;
-    Tracker.logShare({ shareType: 1, shareShopId: shop.id });
-    UtilsModule.WXShareImage({
-      title: `推荐给您一个不错的店铺：${shop.name ?? ''}`,
-      description: this.introduce(),
-      imageBase64: picture,
-      thumbImageBase64: null,
-      type,
+    void runOpenPosterOption(index, {
+      qrReady: !!this.state.imageBase64,
+      card: this.card,
+      use: {
+        title: `推荐给您一个不错的店铺：${shop.name ?? ''}`,
+        description: this.introduce(),
+        beforeShare: () => Tracker.logShare({ shareType: 1, shareShopId: shop.id }),
+        save: saveShopPicture,
+      },
     });
   }
 
-  // the save does not wait for the QR code
-  private async save(): Promise<void> {
-    let picture: string;
-    try {
-      picture = await ViewCapture.capture(this.card);
-    } catch {
-      this.captureFailed();
-      return;
-    }
-    try {
-      const result = await SaveImageModule.saveImage(picture);
-      utils.hideLoading();
-      toastShort(result?.code === 200 || !isIOS ? result?.msg : ALBUM_HINT);
-    } catch {
-      utils.hideLoading();
-    }
-  }
-
-  private press(index: number) {
-    if (index === 2) void this.save();
-    else void this.share(index as 0 | 1);
-  }
-
   private signFailed = () => {
-    toastShort('网络不给力，请稍后再试');
+    toastShort(PICTURE_FAILED_TEXT);
     this.props.closed();
   };
 
@@ -182,16 +150,12 @@ class ShopShareCardView extends BaseComponent<ShopShareCardProps, State> {
             </Text>
           </View>
           <View style={styles.bar}>
-            {buttons.map((button, index) => (
-              <TouchableOpacity
-                key={button.title}
-                style={styles.button}
-                onPress={() => this.press(index)}
-              >
-                <Image source={button.icon} style={styles.icon} />
-                <Text style={styles.buttonTitle}>{button.title}</Text>
-              </TouchableOpacity>
-            ))}
+            <PosterOptions
+              onPress={(index) => this.press(index)}
+              optionStyle={styles.button}
+              iconStyle={styles.icon}
+              titleStyle={styles.buttonTitle}
+            />
           </View>
           <TouchableOpacity
             style={styles.close}
@@ -200,11 +164,7 @@ class ShopShareCardView extends BaseComponent<ShopShareCardProps, State> {
           >
             <Image source={Images.IC_DIALOG_CLOSE} style={styles.closeIcon} />
           </TouchableOpacity>
-          {isLoading ? (
-            <View style={styles.loading} pointerEvents="none">
-              <LoadingGifView />
-            </View>
-          ) : null}
+          <PosterLoadingCover shown={isLoading} />
         </View>
       </TouchableWithoutFeedback>
     );
@@ -288,5 +248,4 @@ const styles = StyleSheet.create({
     height: 30,
   },
   closeIcon: { width: 30, height: 30 },
-  loading: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });
