@@ -34,7 +34,7 @@ import {
 } from '../stores/ordersStores';
 import { buyAgain } from '../views/buyAgain';
 import type { MergedOrdersSheetType } from '../views/MergedOrdersSheet';
-import { OrderFooterButtons } from '../views/OrderFooterButtons';
+import { FooterBarButtons } from '../views/OrderFooterButtons';
 import {
   confirmOrderAction,
   lookAtTransfer,
@@ -388,15 +388,9 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
         testID="order-detail-bar"
       >
         {bar ? (
-          <OrderFooterButtons
-            isSingle={bar.isSingle}
-            cancleTitle={bar.left?.title}
-            leftAction={() => bar.left && this.run(bar.left.action)}
-            refundTitle={bar.middle?.title}
-            refundAction={() => bar.middle && this.run(bar.middle.action)}
-            doneTitle={bar.right.title}
-            rightAction={() => this.run(bar.right.action)}
-            btnStyle={bar.greyRight ? styles.greyFrame : undefined}
+          <FooterBarButtons
+            bar={bar}
+            run={(action) => this.run(action)}
             lineStyle={styles.noLine}
           />
         ) : null}
@@ -506,7 +500,6 @@ const styles = StyleSheet.create({
   copyText: { fontSize: 11, color: '#666' },
   bar: { height: 56, backgroundColor: '#fff', justifyContent: 'center' },
   barInset: { marginBottom: 34 },
-  greyFrame: { borderColor: '#ccc' },
   noLine: { display: 'none' },
 });
 

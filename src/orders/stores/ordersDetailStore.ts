@@ -15,9 +15,8 @@ import {
   type OrderReceiver,
   type OrderReply,
 } from '../models/OrderModel';
+import { askMergedOrders, askPayWay, hasUuid } from './orderRequests';
 import type { CheckOrdersInfoReply } from './ordersStores';
-
-const hasUuid = (uuid: unknown): uuid is string => typeof uuid === 'string' && uuid.trim() !== '';
 
 /** The receiver of an order as an address record: the whole address text, no region. */
 export function receiverAddressOf(receiver: OrderReceiver): AddressModel {
@@ -200,29 +199,14 @@ export class OrdersDetailStore extends BaseStore {
 
   getPayWayAction(orderUuid: string): Promise<ReplyEnvelope> {
     if (!hasUuid(orderUuid)) return Promise.resolve({ errCode: FailureEnvelope });
-    return this.Global.ConduitAjax({
-      url: AsyncUrl.OrdersReBuyPayWay,
-      method: 'GET',
-      data: { orderId: orderUuid },
-    });
+    return askPayWay(this.Global, orderUuid);
   }
 
   async checkOrdersInfo(callback: (reply: CheckOrdersInfoReply) => void): Promise<void> {
     const uuid = this.orderId;
     if (!hasUuid(uuid)) return;
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url: AsyncUrl.CheckOrdersInfo,
-        method: 'GET',
-        data: { orderId: uuid },
-      });
-    } catch {
-      return;
-    }
-    if (uuid !== this.orderId) return;
-    if (errCodeOf(reply) === 200) callback(reply as CheckOrdersInfoReply);
-    else toastShort(reply.errDesc);
+    const reply = await askMergedOrders(this.Global, uuid, () => uuid === this.orderId);
+    if (reply) callback(reply);
   }
 
   /** Forgets the signed-out user's order; replies still on their way are dropped. */

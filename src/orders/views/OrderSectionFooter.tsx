@@ -14,7 +14,7 @@ import {
 } from '../stores/ordersStores';
 import type { MergedOrdersSheetType } from './MergedOrdersSheet';
 import { FooterPriceInfoView } from './FooterPriceInfoView';
-import { OrderFooterButtons } from './OrderFooterButtons';
+import { FooterBarButtons } from './OrderFooterButtons';
 import {
   confirmOrderAction,
   mergedGroupOf,
@@ -176,18 +176,7 @@ class OrderSectionFooterView extends BaseComponent<OrderSectionFooterProps> {
         testID={`order-footer-${order.orderUuid}`}
       >
         <FooterPriceInfoView count={order.num} price={order.price} />
-        {bar ? (
-          <OrderFooterButtons
-            isSingle={bar.isSingle}
-            cancleTitle={bar.left?.title}
-            leftAction={() => bar.left && this.run(bar.left.action)}
-            refundTitle={bar.middle?.title}
-            refundAction={() => bar.middle && this.run(bar.middle.action)}
-            doneTitle={bar.right.title}
-            rightAction={() => this.run(bar.right.action)}
-            btnStyle={bar.greyRight ? styles.greyFrame : undefined}
-          />
-        ) : null}
+        {bar ? <FooterBarButtons bar={bar} run={(action) => this.run(action)} /> : null}
       </View>
     );
   }
@@ -198,7 +187,6 @@ export const OrderSectionFooter = observer(OrderSectionFooterView);
 const styles = StyleSheet.create({
   footer: { backgroundColor: '#fff' },
   last: { marginBottom: 8 },
-  greyFrame: { borderColor: '#ccc' },
 });
 
 export default OrderSectionFooter;

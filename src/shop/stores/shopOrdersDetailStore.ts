@@ -7,11 +7,9 @@ import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
-import type { MergedOrderInfo } from '../../orders/views/MergedOrdersSheet';
+import { askMergedOrders, askPayWay } from '../../orders/stores/orderRequests';
+import type { CheckOrdersInfoReply } from '../../orders/stores/ordersStores';
 import type { ShopOrderLine, ShopOrderRecord } from './shopOrderStores';
-
-/** The `CheckOrdersInfo` reply: `data` is null for an order placed alone. */
-export type CheckOrdersInfoReply = ReplyEnvelope<MergedOrderInfo[] | null>;
 
 /** The receiver of a shop order as the detail reply gives it. */
 export interface ShopOrderReceiver {
@@ -208,11 +206,7 @@ export class ShopOrdersDetailStore extends BaseStore {
 
   /** How the order was paid: `data` 1 means paying again spends no balance. */
   getPayWayAction(orderUuid: string): Promise<ReplyEnvelope> {
-    return this.Global.ConduitAjax({
-      url: AsyncUrl.OrdersReBuyPayWay,
-      method: 'GET',
-      data: { orderId: orderUuid },
-    });
+    return askPayWay(this.Global, orderUuid);
   }
 
   /** Which orders were placed together with this one; the callback hears only a success. */
@@ -220,22 +214,8 @@ export class ShopOrdersDetailStore extends BaseStore {
     orderUuid: string,
     callback?: (reply: CheckOrdersInfoReply) => void,
   ): Promise<void> {
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url: AsyncUrl.CheckOrdersInfo,
-        method: 'GET',
-        data: { orderId: orderUuid },
-      });
-    } catch {
-      // an expired login: the request layer has toasted and signalled
-      return;
-    }
-    if (errCodeOf(reply) === 200) {
-      callback?.(reply as CheckOrdersInfoReply);
-    } else {
-      toastShort(reply.errDesc);
-    }
+    const reply = await askMergedOrders(this.Global, orderUuid);
+    if (reply) callback?.(reply);
   }
 }
 

@@ -13,7 +13,11 @@ import {
   type ShopOrderRecord,
 } from '../stores/shopOrderStores';
 import { MyButtons } from './MyButtons';
-import { lookAtTransfer, type MergedGroup } from '../../orders/views/orderActions';
+import {
+  lookAtTransfer,
+  type ConfirmedAction,
+  type MergedGroup,
+} from '../../orders/views/orderActions';
 import {
   buyAgain,
   confirmShopOrderAction,
@@ -47,6 +51,23 @@ const QUESTIONS: ShopOrderQuestions = {
   take: ['是否确认收货?', ''],
 };
 
+// the lists an action changes, reloaded before the card's owner hears of it
+const RELOADS: Record<ConfirmedAction, () => Promise<void>[]> = {
+  cancel: () => [
+    shopOrderAllStore.LoadNew(OrderStatus.allOrders),
+    shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay),
+  ],
+  delete: () => [
+    shopOrderAllStore.LoadNew(OrderStatus.allOrders),
+    shopOrderAllReadyComplateStore.LoadNew(OrderStatus.allReadyComplate),
+  ],
+  take: () => [
+    shopOrderAllStore.LoadNew(OrderStatus.allOrders),
+    shopOrderWaitToTakeStore.LoadNew(OrderStatus.waitToTake),
+    shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay),
+  ],
+};
+
 /** The action row at the foot of a shop-order card. */
 export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
   private get order() {
@@ -66,34 +87,21 @@ export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
 
   _pay = () => onceMergedChecked(this, 'pay', this.order.orderUuid, this.pay);
 
-  cancle = () =>
-    confirmShopOrderAction('cancel', this.order.orderUuid, QUESTIONS, () =>
-      this.reloaded([
-        shopOrderAllStore.LoadNew(OrderStatus.allOrders),
-        shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay),
-      ]),
+  private confirmed(action: ConfirmedAction) {
+    confirmShopOrderAction(action, this.order.orderUuid, QUESTIONS, () =>
+      this.reloaded(RELOADS[action]()),
     );
+  }
+
+  cancle = () => this.confirmed('cancel');
 
   _cancle = () => onceMergedChecked(this, 'cancel', this.order.orderUuid, this.cancle);
 
-  deteleOrder = () =>
-    confirmShopOrderAction('delete', this.order.orderUuid, QUESTIONS, () =>
-      this.reloaded([
-        shopOrderAllStore.LoadNew(OrderStatus.allOrders),
-        shopOrderAllReadyComplateStore.LoadNew(OrderStatus.allReadyComplate),
-      ]),
-    );
+  deteleOrder = () => this.confirmed('delete');
 
   _deteleOrder = () => onceMergedChecked(this, 'delete', this.order.orderUuid, this.deteleOrder);
 
-  _shouhuo = () =>
-    confirmShopOrderAction('take', this.order.orderUuid, QUESTIONS, () =>
-      this.reloaded([
-        shopOrderAllStore.LoadNew(OrderStatus.allOrders),
-        shopOrderWaitToTakeStore.LoadNew(OrderStatus.waitToTake),
-        shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay),
-      ]),
-    );
+  _shouhuo = () => this.confirmed('take');
 
   private buyAgain() {
     const order = this.order;
