@@ -18,14 +18,26 @@ import {
 import { askMergedOrders, askPayWay, hasUuid } from './orderRequests';
 import type { CheckOrdersInfoReply } from './ordersStores';
 
-/** The receiver of an order as an address record: the whole address text, no region. */
-export function receiverAddressOf(receiver: OrderReceiver): AddressModel {
-  const text = (value: unknown) =>
-    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+/** What an order's receiver says of its address. */
+interface ReceiverTexts {
+  receiverAddress?: unknown;
+  receiverMobile?: unknown;
+  receiverName?: unknown;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** A receiver as an address record with the given id: the whole address text, no region. */
+export function wholeAddressOf(
+  receiver: ReceiverTexts,
+  addressId: unknown,
+  isDefault: number,
+): AddressModel {
   return new AddressModel(
     text(receiver.receiverAddress),
-    text(receiver.addressUuid),
-    0,
+    text(addressId),
+    isDefault,
     null,
     null,
     null,
@@ -37,6 +49,10 @@ export function receiverAddressOf(receiver: OrderReceiver): AddressModel {
     [],
   );
 }
+
+/** The receiver of an order as an address record. */
+export const receiverAddressOf = (receiver: OrderReceiver): AddressModel =>
+  wholeAddressOf(receiver, receiver.addressUuid, 0);
 
 /**
  * Which buyer order the order screens look at, and its record and lines. Another order clears

@@ -13,7 +13,6 @@ import { pasteToClipboard } from '../../core/utils/pasteToClipboard';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { formatMoney } from '../../core/views/MoneyText';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { PayCountDown } from '../../core/views/PayCountDown';
 import { shopOrdersDetailStore, type ShopOrderDetailInfo } from '../stores/shopOrdersDetailStore';
 import {
   shopOrderAllReadyComplateStore,
@@ -29,6 +28,7 @@ import { lookAtTransfer, type MergedGroup } from '../../orders/views/orderAction
 import {
   buyAgain,
   confirmShopOrderAction,
+  countDownOf,
   goToPay,
   onceMergedChecked,
   showServiceCard,
@@ -192,7 +192,6 @@ class ShopOrdersDetailScreen extends BasePage<BasePageProps> {
 
   /** "去支付" with the pay countdown, and "取消订单". */
   getPayView() {
-    const seconds = Number(this.section.countDown);
     return (
       <View style={styles.payGroup} testID="shop-order-detail-pay-group">
         <TouchableOpacity
@@ -208,14 +207,12 @@ class ShopOrdersDetailScreen extends BasePage<BasePageProps> {
           testID="shop-order-detail-pay"
         >
           <Text style={styles.payText}>去支付</Text>
-          {seconds > 0 ? (
-            <PayCountDown
-              countDown={seconds}
-              goOrderList={this._refrashOrders}
-              textColor="#fff"
-              testID="shop-order-detail-count-down"
-            />
-          ) : null}
+          {countDownOf(
+            this.section.countDown,
+            this._refrashOrders,
+            '#fff',
+            'shop-order-detail-count-down',
+          )}
         </TouchableOpacity>
       </View>
     );

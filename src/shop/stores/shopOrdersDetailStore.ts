@@ -1,12 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { AddressModel } from '../../cart/models/AddressModel';
+import type { AddressModel } from '../../cart/models/AddressModel';
 import { BaseStore } from '../../core/bases/BaseStore';
 import { utils } from '../../core/login/UtilsStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
+import { wholeAddressOf } from '../../orders/stores/ordersDetailStore';
 import { askMergedOrders, askPayWay } from '../../orders/stores/orderRequests';
 import type { CheckOrdersInfoReply } from '../../orders/stores/ordersStores';
 import type { ShopOrderLine, ShopOrderRecord } from './shopOrderStores';
@@ -37,26 +38,9 @@ export interface ShopOrderDetailInfo extends ShopOrderRecord {
   orderItems?: ShopOrderLine[] | null;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** A shop order's receiver as an address record. */
-export function receiverAddressOf(receiver: ShopOrderReceiver): AddressModel {
-  return new AddressModel(
-    text(receiver.receiverAddress),
-    text(receiver.addressId),
-    1,
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    text(receiver.receiverMobile),
-    text(receiver.receiverName),
-    [],
-  );
-}
+export const receiverAddressOf = (receiver: ShopOrderReceiver): AddressModel =>
+  wholeAddressOf(receiver, receiver.addressId, 1);
 
 /**
  * The shop order the detail shows, and the order requests of every shop-order screen. The

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { OrderStatus } from '../../core/constants/Constants';
 import { AppStyles } from '../../core/styles/AppStyles';
-import { PayCountDown } from '../../core/views/PayCountDown';
 import {
   shopOrderAllReadyComplateStore,
   shopOrderAllStore,
@@ -21,6 +20,7 @@ import {
 import {
   buyAgain,
   confirmShopOrderAction,
+  countDownOf,
   goToPay,
   onceMergedChecked,
   showServiceCard,
@@ -148,29 +148,21 @@ export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
 
   /** The pay countdown after "去支付"; none without time left. */
   getDaojishi() {
-    const seconds = Number(this.order.countDown);
-    if (!(seconds > 0)) return null;
-    return (
-      <PayCountDown
-        countDown={seconds}
-        goOrderList={this._refrashOrders}
-        textColor={AppStyles.MainRed}
-        testID={`shop-order-count-down-${this.order.orderUuid}`}
-      />
+    return countDownOf(
+      this.order.countDown,
+      this._refrashOrders,
+      AppStyles.MainRed,
+      `shop-order-count-down-${this.order.orderUuid}`,
     );
   }
 
   /** The address countdown after "修改地址". */
   getLocation() {
-    const seconds = Number(this.order.addressCountDown);
-    if (!(seconds > 0)) return null;
-    return (
-      <PayCountDown
-        countDown={seconds}
-        goOrderList={this._refrashOrders}
-        textColor={AppStyles.MainRed}
-        testID={`shop-order-address-count-down-${this.order.orderUuid}`}
-      />
+    return countDownOf(
+      this.order.addressCountDown,
+      this._refrashOrders,
+      AppStyles.MainRed,
+      `shop-order-address-count-down-${this.order.orderUuid}`,
     );
   }
 

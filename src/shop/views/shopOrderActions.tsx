@@ -4,6 +4,7 @@ import { shopCartStore } from '../../cart/stores/shopCartStore';
 import { OrderMakeSureType } from '../../core/constants/Constants';
 import { utils } from '../../core/login/UtilsStore';
 import { MainScreenRouteName } from '../../core/navigation/NavigationService';
+import { PayCountDown } from '../../core/views/PayCountDown';
 import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { ContactServiceDialog } from '../../orders/views/ContactServiceDialog';
 import type { MergedOrdersSheetType } from '../../orders/views/MergedOrdersSheet';
@@ -85,6 +86,20 @@ export function confirmShopOrderAction(
     take: () => shopOrdersDetailStore.sureTake(orderUuid, done),
   }[action];
   confirmOrderAction(action, questions[action], () => void send(), action !== 'cancel');
+}
+
+/** The countdown after a button's title; none without time left. */
+export function countDownOf(
+  seconds: unknown,
+  ended: () => void,
+  textColor: string,
+  testID: string,
+): React.ReactElement | null {
+  const left = Number(seconds);
+  if (!(left > 0)) return null;
+  return (
+    <PayCountDown countDown={left} goOrderList={ended} textColor={textColor} testID={testID} />
+  );
 }
 
 /** Asks how the order was paid, then the pay screen takes the place of this one. */
