@@ -14,11 +14,9 @@ import {
 import { addressListStore } from '../../cart/stores/addressListStore';
 import { changePhoneNumberFomatter } from '../../cart/views/makesure/PhoneFormatter';
 import type { AddressOrderRecord } from '../../cart/screens/AddressList';
-import { AppAlert } from '../../core/alert/AppAlert';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { utils } from '../../core/login/UtilsStore';
 import { IntentModule } from '../../core/native/IntentModule';
-import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
@@ -35,14 +33,17 @@ import {
   ordersWaitToTakeDeliveryStore,
 } from '../stores/ordersStores';
 import { buyAgain } from '../views/buyAgain';
-import { ContactServiceDialog } from '../views/ContactServiceDialog';
+import type { MergedOrdersSheetType } from '../views/MergedOrdersSheet';
+import { FooterBarButtons } from '../views/OrderFooterButtons';
 import {
-  MergedOrdersSheet,
-  mergedOrdersTotals,
-  type MergedOrderInfo,
-  type MergedOrdersSheetType,
-} from '../views/MergedOrdersSheet';
-import { OrderFooterButtons } from '../views/OrderFooterButtons';
+  confirmOrderAction,
+  lookAtTransfer,
+  mergedGroupOf,
+  openPayScreen,
+  showContactCard,
+  showMergedOrdersSheet,
+  type MergedGroup,
+} from '../views/orderActions';
 import { detailBarOf } from '../views/orderDetailBars';
 import {
   amountRowsOf,
@@ -60,8 +61,6 @@ export interface OrdersDetailParams {
   /** given by the pay result screens: back and the end of a deletion lead to the order list */
   fromPayResult?: 'success' | 'failure' | string;
 }
-
-type Group = (MergedOrderInfo | null)[] | null;
 
 // the sheet's and the card's open marks outlive their popups this long
 const MARK_CLEAR_MS = 500;
@@ -141,34 +140,18 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
   }
 
   /** Asks which orders were placed with this one; a group is confirmed in the sheet first. */
-  private withMergedCheck(type: MergedOrdersSheetType, go: (group: Group) => void) {
+  private withMergedCheck(type: MergedOrdersSheetType, go: (group: MergedGroup) => void) {
     this.busy = true;
     void ordersDetailStore
       .checkOrdersInfo((reply) => {
-        const group = Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : null;
+        const group = mergedGroupOf(reply);
         if (!group) {
           go(null);
           return;
         }
-        const { itemCount, price } = mergedOrdersTotals(group);
-        let confirmed = false;
         ordersDetailStore.setUpShowModalState(true);
-        this.show(
-          <MergedOrdersSheet
-            type={type}
-            data={group}
-            itemCount={itemCount}
-            price={type === 'delate' ? undefined : price}
-            makesureBtn={() => {
-              confirmed = true;
-            }}
-            closed={() => {
-              this.hide();
-              this.later(() => ordersDetailStore.setUpShowModalState(false));
-              // what the next step opens must not be taken down with the sheet
-              if (confirmed) go(group);
-            }}
-          />,
+        showMergedOrdersSheet(this, type, group, go, () =>
+          this.later(() => ordersDetailStore.setUpShowModalState(false)),
         );
       })
       .finally(() => {
@@ -181,99 +164,62 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
   }
 
   private confirmCancel = (order: OrderModel) => {
-    AppAlert.alert('确认取消订单', '', [
-      { text: '再想想' },
-      {
-        text: '确认取消',
-        style: 'destructive',
-        onPress: () =>
-          void ordersAllOrderStore.cancleTheOrder(order.orderUuid, () => {
-            void ordersWaitToPayStore.getData();
-            this.reloadDetail();
-            void ordersAllOrderStore.getData();
-          }),
-      },
-    ]);
+    confirmOrderAction(
+      'cancel',
+      ['确认取消订单', ''],
+      () =>
+        void ordersAllOrderStore.cancleTheOrder(order.orderUuid, () => {
+          void ordersWaitToPayStore.getData();
+          this.reloadDetail();
+          void ordersAllOrderStore.getData();
+        }),
+    );
   };
 
   private confirmDelete = (order: OrderModel) => {
-    AppAlert.alert('确认删除订单?', '', [
-      { text: '再想想' },
-      {
-        text: '确认删除',
-        style: 'destructive',
-        onPress: () =>
-          void ordersAllOrderStore.delateOrder(order.orderUuid, () => {
-            void ordersAllOrderStore.getData();
-            if (this.gone) return;
-            if (this.fromPayResult) this.props.navigation.replace('Orders', { orderType: 0 });
-            else this.props.navigation.goBack();
-          }),
-      },
-    ]);
+    confirmOrderAction(
+      'delete',
+      ['确认删除订单?', ''],
+      () =>
+        void ordersAllOrderStore.delateOrder(order.orderUuid, () => {
+          void ordersAllOrderStore.getData();
+          if (this.gone) return;
+          if (this.fromPayResult) this.props.navigation.replace('Orders', { orderType: 0 });
+          else this.props.navigation.goBack();
+        }),
+    );
   };
 
   private confirmReceipt = (order: OrderModel) => {
-    AppAlert.alert('', '是否确认收货?', [
-      { text: '取消' },
-      {
-        text: '确认收货',
-        style: 'destructive',
-        // the receipt reloads the 全部 list itself
-        onPress: () =>
-          void ordersAllOrderStore.sureTake(order.orderUuid, () => {
-            void ordersWaitToTakeDeliveryStore.getData();
-            this.reloadDetail();
-          }),
-      },
-    ]);
+    // the receipt reloads the 全部 list itself
+    confirmOrderAction(
+      'take',
+      ['', '是否确认收货?'],
+      () =>
+        void ordersAllOrderStore.sureTake(order.orderUuid, () => {
+          void ordersWaitToTakeDeliveryStore.getData();
+          this.reloadDetail();
+        }),
+    );
   };
 
-  private pay = async (order: OrderModel, group: Group) => {
-    const uuids = group
-      ? group.flatMap((entry) => (entry?.orderUuid ? [entry.orderUuid] : []))
-      : [order.orderUuid];
+  private pay = async (order: OrderModel, group: MergedGroup) => {
     this.busy = true;
     try {
       const reply = await ordersDetailStore.getPayWayAction(order.orderUuid);
       if (this.gone) return;
-      if (errCodeOf(reply) !== 200) {
-        toastShort(reply.errDesc);
-        return;
-      }
-      this.props.navigation.replace('OrdersPayView', {
-        orderUuid: uuids.join(','),
-        fromPayResult: 'failure',
-        balance: Number(reply.data) === 1 ? 0 : 1,
-      });
+      openPayScreen(this.props.navigation, order.orderUuid, group, reply);
     } finally {
       this.busy = false;
     }
   };
 
-  private lookAtTransfer(order: OrderModel) {
-    this.props.navigation.navigate('OrdersTransfer', {
-      expressNo: textOf(order.wayBillId),
-      expressCompanyName: textOf(order.expressCompanyName),
-      orderId: order.orderUuid,
-      expressCompanyPhone: textOf(order.expressCompanyPhone),
-    });
-  }
-
   private contact() {
     ordersDetailStore.setUpContactTheServer(true);
-    this.show(
-      <ContactServiceDialog
-        closed={() => {
-          this.hide();
-          this.later(() => ordersDetailStore.setUpContactTheServer(false));
-        }}
-        contact={() => {
-          this.hide();
-          this.props.navigation.navigate('CustomerService', { originPageId: 'ordersDetail' });
-          this.later(() => ordersDetailStore.setUpContactTheServer(false));
-        }}
-      />,
+    showContactCard(
+      this,
+      () => this.props.navigation.navigate('CustomerService', { originPageId: 'ordersDetail' }),
+      () => this.later(() => ordersDetailStore.setUpContactTheServer(false)),
     );
   }
 
@@ -300,7 +246,7 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
         this.confirmReceipt(order);
         return;
       case 'transfer':
-        this.lookAtTransfer(order);
+        lookAtTransfer(this.props.navigation, order);
         return;
       case 'contact':
         this.contact();
@@ -442,15 +388,9 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
         testID="order-detail-bar"
       >
         {bar ? (
-          <OrderFooterButtons
-            isSingle={bar.isSingle}
-            cancleTitle={bar.left?.title}
-            leftAction={() => bar.left && this.run(bar.left.action)}
-            refundTitle={bar.middle?.title}
-            refundAction={() => bar.middle && this.run(bar.middle.action)}
-            doneTitle={bar.right.title}
-            rightAction={() => this.run(bar.right.action)}
-            btnStyle={bar.greyRight ? styles.greyFrame : undefined}
+          <FooterBarButtons
+            bar={bar}
+            run={(action) => this.run(action)}
             lineStyle={styles.noLine}
           />
         ) : null}
@@ -560,7 +500,6 @@ const styles = StyleSheet.create({
   copyText: { fontSize: 11, color: '#666' },
   bar: { height: 56, backgroundColor: '#fff', justifyContent: 'center' },
   barInset: { marginBottom: 34 },
-  greyFrame: { borderColor: '#ccc' },
   noLine: { display: 'none' },
 });
 

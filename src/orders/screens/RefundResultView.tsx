@@ -2,24 +2,11 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
-import { ordersDetailStore } from '../stores/ordersDetailStore';
-import { ordersAllOrderStore } from '../stores/ordersStores';
+import { OrderResultPage } from './OrderResultPage';
 
-/** The application was taken: the order and the list reload below this screen. */
-class RefundResultViewScreen extends BasePage<BasePageProps> {
+/** The application was taken. */
+class RefundResultViewScreen extends OrderResultPage {
   defaultTitle = '申请退款';
-
-  setStatusBarColor(): StatusBarRecord {
-    return {};
-  }
-
-  loadData(): void {
-    void ordersDetailStore.getDeatailData();
-    void ordersAllOrderStore.getData();
-  }
-
-  removeComponent(): void {}
 
   renderCenter(): React.ReactNode {
     return (

@@ -2,25 +2,12 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
-import { ordersDetailStore } from '../stores/ordersDetailStore';
-import { ordersAllOrderStore } from '../stores/ordersStores';
+import { OrderResultPage } from './OrderResultPage';
 
-/** The review was taken: the order and the list reload below this screen. */
-class ReviewResultScreen extends BasePage<BasePageProps> {
+/** The review was taken. */
+class ReviewResultScreen extends OrderResultPage {
   defaultTitle = '评价';
-
-  setStatusBarColor(): StatusBarRecord {
-    return {};
-  }
-
-  loadData(): void {
-    void ordersDetailStore.getDeatailData();
-    void ordersAllOrderStore.getData();
-  }
-
-  removeComponent(): void {}
 
   renderCenter(): React.ReactNode {
     return (

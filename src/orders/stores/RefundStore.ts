@@ -5,6 +5,7 @@ import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { flagOf, isRecord, numberOr, textOf } from '../../core/utils/readValue';
+import { hasUuid, sendTaken } from './orderRequests';
 
 export type RefundType = '仅退款' | '退货退款';
 export const RefundTypes: readonly RefundType[] = ['仅退款', '退货退款'];
@@ -35,8 +36,6 @@ export const refundOrderItemsOf = (lines: readonly RefundLine[]): string =>
       .filter((line) => line.isSelected)
       .map((line) => ({ zorderId: line.zorderUuid, count: line.refundCount })),
   );
-
-const hasUuid = (uuid: unknown): uuid is string => typeof uuid === 'string' && uuid.trim() !== '';
 
 /**
  * One refund application: which lines and pieces, how it is handled, the amount the server
@@ -189,9 +188,8 @@ export class RefundStore extends BaseStore {
       return false;
     }
     this.setSubmitting(true);
-    let reply: ReplyEnvelope | undefined;
     try {
-      reply = await this.Global.ConduitAjax({
+      return await sendTaken(this.Global, {
         url: AsyncUrl.refund,
         method: 'POST',
         data: {
@@ -202,15 +200,9 @@ export class RefundStore extends BaseStore {
           refundOrderItems: refundOrderItemsOf(this.itemList),
         },
       });
-    } catch {
-      reply = undefined;
     } finally {
       this.setSubmitting(false);
     }
-    if (!reply) return false;
-    if (errCodeOf(reply) === 200) return true;
-    toastShort(reply.errDesc);
-    return false;
   }
 }
 

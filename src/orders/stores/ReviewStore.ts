@@ -5,12 +5,11 @@ import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import type { OrderItemModel } from '../models/OrderModel';
+import { hasUuid, sendTaken } from './orderRequests';
 
 export const MostReviewPictures = 3;
 export const MostReviewCharacters = 150;
 const UploadFailed = '图片上传失败';
-
-const hasUuid = (uuid: unknown): uuid is string => typeof uuid === 'string' && uuid.trim() !== '';
 
 /** The line under review, as far as the review reads it. */
 export type ReviewedLine = Pick<
@@ -89,9 +88,8 @@ export class ReviewStore extends BaseStore {
   async submit(): Promise<boolean> {
     if (this.isSubmitting || !hasUuid(this.orderUuid)) return false;
     this.setSubmitting(true);
-    let reply: ReplyEnvelope | undefined;
     try {
-      reply = await this.Global.ConduitAjax({
+      return await sendTaken(this.Global, {
         url: AsyncUrl.addOrderEvaluate,
         method: 'POST',
         data: {
@@ -104,15 +102,9 @@ export class ReviewStore extends BaseStore {
           starNumber: this.rating,
         },
       });
-    } catch {
-      reply = undefined;
     } finally {
       this.setSubmitting(false);
     }
-    if (!reply) return false;
-    if (errCodeOf(reply) === 200) return true;
-    toastShort(reply.errDesc);
-    return false;
   }
 }
 

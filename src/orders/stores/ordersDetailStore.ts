@@ -15,18 +15,29 @@ import {
   type OrderReceiver,
   type OrderReply,
 } from '../models/OrderModel';
+import { askMergedOrders, askPayWay, hasUuid } from './orderRequests';
 import type { CheckOrdersInfoReply } from './ordersStores';
 
-const hasUuid = (uuid: unknown): uuid is string => typeof uuid === 'string' && uuid.trim() !== '';
+/** What an order's receiver says of its address. */
+interface ReceiverTexts {
+  receiverAddress?: unknown;
+  receiverMobile?: unknown;
+  receiverName?: unknown;
+}
 
-/** The receiver of an order as an address record: the whole address text, no region. */
-export function receiverAddressOf(receiver: OrderReceiver): AddressModel {
-  const text = (value: unknown) =>
-    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** A receiver as an address record with the given id: the whole address text, no region. */
+export function wholeAddressOf(
+  receiver: ReceiverTexts,
+  addressId: unknown,
+  isDefault: number,
+): AddressModel {
   return new AddressModel(
     text(receiver.receiverAddress),
-    text(receiver.addressUuid),
-    0,
+    text(addressId),
+    isDefault,
     null,
     null,
     null,
@@ -38,6 +49,10 @@ export function receiverAddressOf(receiver: OrderReceiver): AddressModel {
     [],
   );
 }
+
+/** The receiver of an order as an address record. */
+export const receiverAddressOf = (receiver: OrderReceiver): AddressModel =>
+  wholeAddressOf(receiver, receiver.addressUuid, 0);
 
 /**
  * Which buyer order the order screens look at, and its record and lines. Another order clears
@@ -200,29 +215,14 @@ export class OrdersDetailStore extends BaseStore {
 
   getPayWayAction(orderUuid: string): Promise<ReplyEnvelope> {
     if (!hasUuid(orderUuid)) return Promise.resolve({ errCode: FailureEnvelope });
-    return this.Global.ConduitAjax({
-      url: AsyncUrl.OrdersReBuyPayWay,
-      method: 'GET',
-      data: { orderId: orderUuid },
-    });
+    return askPayWay(this.Global, orderUuid);
   }
 
   async checkOrdersInfo(callback: (reply: CheckOrdersInfoReply) => void): Promise<void> {
     const uuid = this.orderId;
     if (!hasUuid(uuid)) return;
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url: AsyncUrl.CheckOrdersInfo,
-        method: 'GET',
-        data: { orderId: uuid },
-      });
-    } catch {
-      return;
-    }
-    if (uuid !== this.orderId) return;
-    if (errCodeOf(reply) === 200) callback(reply as CheckOrdersInfoReply);
-    else toastShort(reply.errDesc);
+    const reply = await askMergedOrders(this.Global, uuid, () => uuid === this.orderId);
+    if (reply) callback(reply);
   }
 
   /** Forgets the signed-out user's order; replies still on their way are dropped. */

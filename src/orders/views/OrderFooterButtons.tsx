@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppStyles } from '../../core/styles/AppStyles';
+import type { FooterAction, FooterBar } from './orderFooterBars';
 
 export interface OrderFooterButtonsProps {
   isSingle?: boolean;
@@ -83,7 +84,33 @@ export function OrderFooterButtons({
   );
 }
 
+/** The buttons of an order's bar, each running its action; a grey right button is framed grey. */
+export function FooterBarButtons({
+  bar,
+  run,
+  lineStyle,
+}: {
+  bar: FooterBar;
+  run: (action: FooterAction) => void;
+  lineStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <OrderFooterButtons
+      isSingle={bar.isSingle}
+      cancleTitle={bar.left?.title}
+      leftAction={() => bar.left && run(bar.left.action)}
+      refundTitle={bar.middle?.title}
+      refundAction={() => bar.middle && run(bar.middle.action)}
+      doneTitle={bar.right.title}
+      rightAction={() => run(bar.right.action)}
+      btnStyle={bar.greyRight ? styles.greyFrame : undefined}
+      lineStyle={lineStyle}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  greyFrame: { borderColor: '#ccc' },
   outer: { width: '100%' },
   line: {
     borderBottomWidth: 0.5,

@@ -123,62 +123,41 @@ export class OrderListView extends React.Component<OrderListViewProps> {
   }
 }
 
-/** A tab list bound to one store. */
-abstract class StoreOrderListView extends OrderListView {
-  protected abstract get store(): OrdersListStore;
+/** The tab list bound to one store. */
+function storeList(store: OrdersListStore) {
+  class ListOfStore extends OrderListView {
+    protected get store(): OrdersListStore {
+      return store;
+    }
 
-  getSectionDataStore(): OrderSection[] {
-    return this.store.dataSource;
-  }
+    getSectionDataStore(): OrderSection[] {
+      return store.dataSource;
+    }
 
-  getIsFirstLoading(): boolean {
-    return this.store.isFirstLoading;
-  }
+    getIsFirstLoading(): boolean {
+      return store.isFirstLoading;
+    }
 
-  _currentHeadRefreshStatus(): boolean {
-    return this.store.isLoading;
-  }
+    _currentHeadRefreshStatus(): boolean {
+      return store.isLoading;
+    }
 
-  _onRefresh(): void {
-    void this.store.getData();
-  }
+    _onRefresh(): void {
+      void store.getData();
+    }
 
-  _onEndReached(): void {
-    void this.store.getMoreData();
+    _onEndReached(): void {
+      void store.getMoreData();
+    }
   }
+  return observer(ListOfStore);
 }
 
-class OrdersAllListView extends StoreOrderListView {
-  protected get store() {
-    return ordersAllOrderStore;
-  }
-}
-class OrdersWaitToPayListView extends StoreOrderListView {
-  protected get store() {
-    return ordersWaitToPayStore;
-  }
-}
-class OrdersWaitToDeliveryListView extends StoreOrderListView {
-  protected get store() {
-    return ordersWaitToDeliveryStore;
-  }
-}
-class OrdersWaitToTakeDeliveryListView extends StoreOrderListView {
-  protected get store() {
-    return ordersWaitToTakeDeliveryStore;
-  }
-}
-class OrdersRejectedListView extends StoreOrderListView {
-  protected get store() {
-    return ordersRejectedStore;
-  }
-}
-
-export const OrdersAllList = observer(OrdersAllListView);
-export const OrdersWaitToPayList = observer(OrdersWaitToPayListView);
-export const OrdersWaitToDeliveryList = observer(OrdersWaitToDeliveryListView);
-export const OrdersWaitToTakeDeliveryList = observer(OrdersWaitToTakeDeliveryListView);
-export const OrdersRejectedList = observer(OrdersRejectedListView);
+export const OrdersAllList = storeList(ordersAllOrderStore);
+export const OrdersWaitToPayList = storeList(ordersWaitToPayStore);
+export const OrdersWaitToDeliveryList = storeList(ordersWaitToDeliveryStore);
+export const OrdersWaitToTakeDeliveryList = storeList(ordersWaitToTakeDeliveryStore);
+export const OrdersRejectedList = storeList(ordersRejectedStore);
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppStyles.BACKGROUNDCOLOR },

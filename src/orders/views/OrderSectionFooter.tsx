@@ -3,10 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addressListStore } from '../../cart/stores/addressListStore';
-import { AppAlert } from '../../core/alert/AppAlert';
 import { BaseComponent } from '../../core/bases/BaseComponent';
-import { errCodeOf } from '../../core/request/ReplyEnvelope';
-import { toastShort } from '../../core/toast/Toast';
 import type { OrderModel } from '../models/OrderModel';
 import { ordersDetailStore, receiverAddressOf } from '../stores/ordersDetailStore';
 import {
@@ -15,15 +12,17 @@ import {
   ordersWaitToTakeDeliveryStore,
   type OrderSection,
 } from '../stores/ordersStores';
-import { ContactServiceDialog } from './ContactServiceDialog';
-import {
-  MergedOrdersSheet,
-  mergedOrdersTotals,
-  type MergedOrderInfo,
-  type MergedOrdersSheetType,
-} from './MergedOrdersSheet';
+import type { MergedOrdersSheetType } from './MergedOrdersSheet';
 import { FooterPriceInfoView } from './FooterPriceInfoView';
-import { OrderFooterButtons } from './OrderFooterButtons';
+import { FooterBarButtons } from './OrderFooterButtons';
+import {
+  confirmOrderAction,
+  mergedGroupOf,
+  openPayScreen,
+  showContactCard,
+  showMergedOrdersSheet,
+  type MergedGroup,
+} from './orderActions';
 import { footerBarOf, type FooterAction } from './orderFooterBars';
 
 export interface OrderSectionFooterProps {
@@ -43,8 +42,6 @@ export interface OrderSectionFooterProps {
   conactService: () => void;
 }
 
-type Group = (MergedOrderInfo | null)[] | null;
-
 /** The price line and the action bar of one order in the lists. */
 class OrderSectionFooterView extends BaseComponent<OrderSectionFooterProps> {
   private get order() {
@@ -52,98 +49,63 @@ class OrderSectionFooterView extends BaseComponent<OrderSectionFooterProps> {
   }
 
   /**
-   * Asks which orders were placed with this one; a group is confirmed in the sheet before
-   * `go` runs, once the sheet is down (so what `go` opens is not taken down with it).
+   * Asks which orders were placed with this one; a group is confirmed in the sheet before `go`
+   * runs.
    */
-  private withMergedCheck(type: MergedOrdersSheetType, go: (group: Group) => void) {
+  private withMergedCheck(type: MergedOrdersSheetType, go: (group: MergedGroup) => void) {
     void ordersAllOrderStore.checkOrdersInfo(this.order.orderUuid, (reply) => {
-      const group = Array.isArray(reply.data) ? reply.data : null;
-      if (!group || group.length === 0) {
+      const group = mergedGroupOf(reply);
+      if (!group) {
         go(null);
         return;
       }
-      const { itemCount, price } = mergedOrdersTotals(group);
-      let confirmed = false;
       ordersAllOrderStore.setuPModalState(true);
-      this.show(
-        <MergedOrdersSheet
-          type={type}
-          data={group}
-          itemCount={itemCount}
-          price={type === 'delate' ? undefined : price}
-          makesureBtn={() => {
-            confirmed = true;
-          }}
-          closed={() => {
-            this.hide();
-            ordersAllOrderStore.setuPModalState(false);
-            if (confirmed) go(group);
-          }}
-        />,
+      showMergedOrdersSheet(this, type, group, go, () =>
+        ordersAllOrderStore.setuPModalState(false),
       );
     });
   }
 
   private confirmCancel = () => {
     const { orderUuid } = this.order;
-    AppAlert.alert('确认取消订单?', '', [
-      { text: '再想想' },
-      {
-        text: '确认取消',
-        style: 'destructive',
-        onPress: () =>
-          void ordersAllOrderStore.cancleTheOrder(orderUuid, () => {
-            void ordersWaitToPayStore.getData();
-            void ordersAllOrderStore.getData();
-          }),
-      },
-    ]);
+    confirmOrderAction(
+      'cancel',
+      ['确认取消订单?', ''],
+      () =>
+        void ordersAllOrderStore.cancleTheOrder(orderUuid, () => {
+          void ordersWaitToPayStore.getData();
+          void ordersAllOrderStore.getData();
+        }),
+    );
   };
 
   private confirmDelete = () => {
     const { orderUuid } = this.order;
-    AppAlert.alert('', '确认删除订单?', [
-      { text: '再想想' },
-      {
-        text: '确认删除',
-        style: 'destructive',
-        onPress: () =>
-          void ordersAllOrderStore.delateOrder(orderUuid, () => void ordersAllOrderStore.getData()),
-      },
-    ]);
+    confirmOrderAction(
+      'delete',
+      ['', '确认删除订单?'],
+      () =>
+        void ordersAllOrderStore.delateOrder(orderUuid, () => void ordersAllOrderStore.getData()),
+    );
   };
 
   private confirmReceipt = () => {
     const { orderUuid } = this.order;
-    AppAlert.alert('是否确认收货?', '', [
-      { text: '取消' },
-      {
-        text: '确认收货',
-        style: 'destructive',
-        onPress: () =>
-          void ordersAllOrderStore.sureTake(
-            orderUuid,
-            () => void ordersWaitToTakeDeliveryStore.getData(),
-          ),
-      },
-    ]);
+    confirmOrderAction(
+      'take',
+      ['是否确认收货?', ''],
+      () =>
+        void ordersAllOrderStore.sureTake(
+          orderUuid,
+          () => void ordersWaitToTakeDeliveryStore.getData(),
+        ),
+    );
   };
 
-  private pay = async (group: Group) => {
+  private pay = async (group: MergedGroup) => {
     const { orderUuid } = this.order;
-    const uuids = group
-      ? group.flatMap((entry) => (entry?.orderUuid ? [entry.orderUuid] : []))
-      : [orderUuid];
     const reply = await ordersAllOrderStore.getPayWayAction(orderUuid);
-    if (errCodeOf(reply) !== 200) {
-      toastShort(reply.errDesc);
-      return;
-    }
-    this.props.navigation.replace('OrdersPayView', {
-      orderUuid: uuids.join(','),
-      fromPayResult: 'failure',
-      balance: Number(reply.data) === 1 ? 0 : 1,
-    });
+    openPayScreen(this.props.navigation, orderUuid, group, reply);
   };
 
   private changeAddress() {
@@ -154,18 +116,10 @@ class OrderSectionFooterView extends BaseComponent<OrderSectionFooterProps> {
 
   private contact() {
     ordersAllOrderStore.setUpContactTheServerState(true);
-    this.show(
-      <ContactServiceDialog
-        closed={() => {
-          this.hide();
-          ordersAllOrderStore.setUpContactTheServerState(false);
-        }}
-        contact={() => {
-          this.hide();
-          this.props.conactService();
-          ordersAllOrderStore.setUpContactTheServerState(false);
-        }}
-      />,
+    showContactCard(
+      this,
+      () => this.props.conactService(),
+      () => ordersAllOrderStore.setUpContactTheServerState(false),
     );
   }
 
@@ -222,18 +176,7 @@ class OrderSectionFooterView extends BaseComponent<OrderSectionFooterProps> {
         testID={`order-footer-${order.orderUuid}`}
       >
         <FooterPriceInfoView count={order.num} price={order.price} />
-        {bar ? (
-          <OrderFooterButtons
-            isSingle={bar.isSingle}
-            cancleTitle={bar.left?.title}
-            leftAction={() => bar.left && this.run(bar.left.action)}
-            refundTitle={bar.middle?.title}
-            refundAction={() => bar.middle && this.run(bar.middle.action)}
-            doneTitle={bar.right.title}
-            rightAction={() => this.run(bar.right.action)}
-            btnStyle={bar.greyRight ? styles.greyFrame : undefined}
-          />
-        ) : null}
+        {bar ? <FooterBarButtons bar={bar} run={(action) => this.run(action)} /> : null}
       </View>
     );
   }
@@ -244,7 +187,6 @@ export const OrderSectionFooter = observer(OrderSectionFooterView);
 const styles = StyleSheet.create({
   footer: { backgroundColor: '#fff' },
   last: { marginBottom: 8 },
-  greyFrame: { borderColor: '#ccc' },
 });
 
 export default OrderSectionFooter;

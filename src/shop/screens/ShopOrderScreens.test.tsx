@@ -333,6 +333,51 @@ describe('ShopOrdersDetail', () => {
     expect(api.server.requests('OrdersReBuyPayWay')[0].query.orderId).toBe(SHOP_ORDERS.ownTrioB);
   });
 
+  it.each([
+    [
+      '取消订单',
+      SHOP_ORDERS.ownUnpaid,
+      ['提示', '确认取消订单'],
+      ['再想想', '确认取消'],
+      undefined,
+      'OrdersCancle',
+    ],
+    [
+      '删除订单',
+      SHOP_ORDERS.ownCancelled,
+      ['', '确认删除订单?'],
+      ['再想想', '确认删除'],
+      'destructive',
+      'ShopOrdersDelate',
+    ],
+    [
+      '确认收货',
+      SHOP_ORDERS.ownShipped,
+      ['', '是否确认收货?'],
+      ['取消', '确认收货'],
+      'destructive',
+      'OrdersSureTake',
+    ],
+  ] as const)(
+    '"%s" asks in the message and sends the action once confirmed',
+    async (title, orderUuid, question, [dismiss, confirm], style, endpoint) => {
+      const { navigation } = open(ShopOrdersDetail, 'ShopOrdersDetail', { orderUuid });
+      fireEvent.press(await screen.findByText(title));
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+      expect(alerts.mock.lastCall?.slice(0, 2)).toEqual(question);
+      const buttons = (alerts.mock.lastCall?.[2] ?? []) as AppAlertButton[];
+      expect(buttons.map((button) => button.text)).toEqual([dismiss, confirm]);
+      expect(buttons[1].style).toBe(style);
+      pressAlertButton(confirm);
+      await waitFor(() => expect(api.server.requests(endpoint)).toHaveLength(1));
+      expect(api.server.requests(endpoint)[0].query.orderId).toBe(orderUuid);
+      // only a deletion leaves the detail
+      await waitFor(() =>
+        expect(navigation.goBack).toHaveBeenCalledTimes(endpoint === 'ShopOrdersDelate' ? 1 : 0),
+      );
+    },
+  );
+
   it('buying again a goods order of two lines adds both, then opens the cart', async () => {
     const { navigation } = open(ShopOrdersDetail, 'ShopOrdersDetail', {
       orderUuid: SHOP_ORDERS.ownRefunded,

@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { addressListStore } from '../../cart/stores/addressListStore';
 import { changePhoneNumberFomatter } from '../../cart/views/makesure/PhoneFormatter';
-import { AppAlert } from '../../core/alert/AppAlert';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { OrderStatus } from '../../core/constants/Constants';
 import { utils } from '../../core/login/UtilsStore';
@@ -14,7 +13,6 @@ import { pasteToClipboard } from '../../core/utils/pasteToClipboard';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { formatMoney } from '../../core/views/MoneyText';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { PayCountDown } from '../../core/views/PayCountDown';
 import { shopOrdersDetailStore, type ShopOrderDetailInfo } from '../stores/shopOrdersDetailStore';
 import {
   shopOrderAllReadyComplateStore,
@@ -26,13 +24,15 @@ import {
 import { rebateWord, SingleItem } from '../views/ItemOrder';
 import { MyButtons } from '../views/MyButtons';
 import { OrdersDetailInfoView } from '../views/OrdersDetailInfoView';
+import { lookAtTransfer, type MergedGroup } from '../../orders/views/orderActions';
 import {
   buyAgain,
+  confirmShopOrderAction,
+  countDownOf,
   goToPay,
-  lookAtTransfer,
+  onceMergedChecked,
   showServiceCard,
-  withMergedCheck,
-  type MergedGroup,
+  type ShopOrderQuestions,
 } from '../views/shopOrderActions';
 import {
   detailButtonsOf,
@@ -65,6 +65,13 @@ export const showsBalanceLine = (order: ShopOrderDetailInfo) =>
   order.balanceMoney !== undefined &&
   order.balanceMoney !== null &&
   Number(order.balanceMoney) !== 0;
+
+// the detail asks in the message
+const QUESTIONS: ShopOrderQuestions = {
+  cancel: ['提示', '确认取消订单'],
+  delete: ['', '确认删除订单?'],
+  take: ['', '是否确认收货?'],
+};
 
 /** One shop order in full, with the rebate and the actions its status allows. */
 class ShopOrdersDetailScreen extends BasePage<BasePageProps> {
@@ -106,75 +113,33 @@ class ShopOrdersDetailScreen extends BasePage<BasePageProps> {
   private goToPay = (group: MergedGroup) =>
     goToPay(this.props.navigation, this.section.orderUuid, group);
 
-  _goToPay = () => {
-    const orderUuid = this.params.orderUuid ?? '';
-    return shopOrdersDetailStore.runOnce('pay', orderUuid, () =>
-      withMergedCheck(this, orderUuid, 'pay', this.goToPay),
-    );
-  };
+  _goToPay = () => onceMergedChecked(this, 'pay', this.params.orderUuid ?? '', this.goToPay);
 
-  cancleTheOrder = () => {
-    const { orderUuid } = this.section;
-    AppAlert.alert('提示', '确认取消订单', [
-      { text: '再想想' },
-      {
-        text: '确认取消',
-        onPress: () =>
-          void shopOrdersDetailStore.cancleTheOrder(orderUuid, () => {
-            void shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay);
-            void shopOrderAllStore.LoadNew(OrderStatus.allOrders);
-            void shopOrdersDetailStore.getDeatailData();
-          }),
-      },
-    ]);
-  };
+  cancleTheOrder = () =>
+    confirmShopOrderAction('cancel', this.section.orderUuid, QUESTIONS, () => {
+      void shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay);
+      void shopOrderAllStore.LoadNew(OrderStatus.allOrders);
+      void shopOrdersDetailStore.getDeatailData();
+    });
 
-  _cancleTheOrder = () => {
-    const orderUuid = this.params.orderUuid ?? '';
-    return shopOrdersDetailStore.runOnce('cancel', orderUuid, () =>
-      withMergedCheck(this, orderUuid, 'cancle', this.cancleTheOrder),
-    );
-  };
+  _cancleTheOrder = () =>
+    onceMergedChecked(this, 'cancel', this.params.orderUuid ?? '', this.cancleTheOrder);
 
-  deleteOrder = () => {
-    const { orderUuid } = this.section;
-    AppAlert.alert('', '确认删除订单?', [
-      { text: '再想想' },
-      {
-        text: '确认删除',
-        style: 'destructive',
-        onPress: () =>
-          void shopOrdersDetailStore.delateOrder(orderUuid, () => {
-            void shopOrderAllStore.LoadNew(OrderStatus.allOrders);
-            void shopOrderAllReadyComplateStore.LoadNew(OrderStatus.allReadyComplate);
-            this.props.navigation.goBack();
-          }),
-      },
-    ]);
-  };
+  deleteOrder = () =>
+    confirmShopOrderAction('delete', this.section.orderUuid, QUESTIONS, () => {
+      void shopOrderAllStore.LoadNew(OrderStatus.allOrders);
+      void shopOrderAllReadyComplateStore.LoadNew(OrderStatus.allReadyComplate);
+      this.props.navigation.goBack();
+    });
 
-  _deleteOrder = () => {
-    const orderUuid = this.params.orderUuid ?? '';
-    return shopOrdersDetailStore.runOnce('delete', orderUuid, () =>
-      withMergedCheck(this, orderUuid, 'delate', this.deleteOrder),
-    );
-  };
+  _deleteOrder = () =>
+    onceMergedChecked(this, 'delete', this.params.orderUuid ?? '', this.deleteOrder);
 
-  _makeSureTakeTheGoods = () => {
-    const { orderUuid } = this.section;
-    AppAlert.alert('', '是否确认收货?', [
-      { text: '取消' },
-      {
-        text: '确认收货',
-        style: 'destructive',
-        onPress: () =>
-          void shopOrdersDetailStore.sureTake(orderUuid, () => {
-            void shopOrderWaitToTakeStore.LoadNew(OrderStatus.waitToTake);
-            void shopOrdersDetailStore.getDeatailData();
-          }),
-      },
-    ]);
-  };
+  _makeSureTakeTheGoods = () =>
+    confirmShopOrderAction('take', this.section.orderUuid, QUESTIONS, () => {
+      void shopOrderWaitToTakeStore.LoadNew(OrderStatus.waitToTake);
+      void shopOrdersDetailStore.getDeatailData();
+    });
 
   _lookAtTransfer = () => lookAtTransfer(this.props.navigation, this.section);
 
@@ -214,53 +179,40 @@ class ShopOrdersDetailScreen extends BasePage<BasePageProps> {
 
   private copyOrderNumber = () => void pasteToClipboard(String(this.section.orderId ?? ''));
 
-  private run(action: ShopOrderAction) {
-    switch (action) {
-      case 'pay':
-        return void this._goToPay();
-      case 'cancel':
-        return void this._cancleTheOrder();
-      case 'delete':
-        return void this._deleteOrder();
-      case 'take':
-        return this._makeSureTakeTheGoods();
-      case 'transfer':
-        return this._lookAtTransfer();
-      case 'contact':
-        return this._contactTheService();
-      case 'rebuy':
-        return this._buyAgain();
-      case 'address':
-        return this._editAddressAction();
-    }
-  }
+  private readonly actions: Record<ShopOrderAction, () => unknown> = {
+    pay: this._goToPay,
+    cancel: this._cancleTheOrder,
+    delete: this._deleteOrder,
+    take: this._makeSureTakeTheGoods,
+    transfer: this._lookAtTransfer,
+    contact: this._contactTheService,
+    rebuy: this._buyAgain,
+    address: this._editAddressAction,
+  };
 
   /** "去支付" with the pay countdown, and "取消订单". */
   getPayView() {
-    const seconds = Number(this.section.countDown);
     return (
       <View style={styles.payGroup} testID="shop-order-detail-pay-group">
         <TouchableOpacity
           style={styles.cancelButton}
-          onPress={() => this.run('cancel')}
+          onPress={this.actions.cancel}
           testID="shop-order-detail-cancel"
         >
           <Text style={styles.cancelText}>取消订单</Text>
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.payButton}
-          onPress={() => this.run('pay')}
+          onPress={this.actions.pay}
           testID="shop-order-detail-pay"
         >
           <Text style={styles.payText}>去支付</Text>
-          {seconds > 0 ? (
-            <PayCountDown
-              countDown={seconds}
-              goOrderList={this._refrashOrders}
-              textColor="#fff"
-              testID="shop-order-detail-count-down"
-            />
-          ) : null}
+          {countDownOf(
+            this.section.countDown,
+            this._refrashOrders,
+            '#fff',
+            'shop-order-detail-count-down',
+          )}
         </TouchableOpacity>
       </View>
     );
@@ -277,8 +229,8 @@ class ShopOrdersDetailScreen extends BasePage<BasePageProps> {
         rightText={bar.right?.title}
         hideLeft={!bar.left}
         hideRight={!bar.right}
-        left={() => bar.left && this.run(bar.left.action)}
-        right={() => bar.right && this.run(bar.right.action)}
+        left={() => bar.left && this.actions[bar.left.action]()}
+        right={() => bar.right && this.actions[bar.right.action]()}
         btnStyle={bar.greyRight ? styles.greyButton : undefined}
         textStyle={bar.greyRight ? styles.greyText : undefined}
         propsViewStyle={styles.buttons}

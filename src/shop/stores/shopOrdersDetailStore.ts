@@ -1,17 +1,16 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { AddressModel } from '../../cart/models/AddressModel';
+import type { AddressModel } from '../../cart/models/AddressModel';
 import { BaseStore } from '../../core/bases/BaseStore';
 import { utils } from '../../core/login/UtilsStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
-import type { MergedOrderInfo } from '../../orders/views/MergedOrdersSheet';
+import { wholeAddressOf } from '../../orders/stores/ordersDetailStore';
+import { askMergedOrders, askPayWay } from '../../orders/stores/orderRequests';
+import type { CheckOrdersInfoReply } from '../../orders/stores/ordersStores';
 import type { ShopOrderLine, ShopOrderRecord } from './shopOrderStores';
-
-/** The `CheckOrdersInfo` reply: `data` is null for an order placed alone. */
-export type CheckOrdersInfoReply = ReplyEnvelope<MergedOrderInfo[] | null>;
 
 /** The receiver of a shop order as the detail reply gives it. */
 export interface ShopOrderReceiver {
@@ -39,26 +38,9 @@ export interface ShopOrderDetailInfo extends ShopOrderRecord {
   orderItems?: ShopOrderLine[] | null;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** A shop order's receiver as an address record. */
-export function receiverAddressOf(receiver: ShopOrderReceiver): AddressModel {
-  return new AddressModel(
-    text(receiver.receiverAddress),
-    text(receiver.addressId),
-    1,
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    text(receiver.receiverMobile),
-    text(receiver.receiverName),
-    [],
-  );
-}
+export const receiverAddressOf = (receiver: ShopOrderReceiver): AddressModel =>
+  wholeAddressOf(receiver, receiver.addressId, 1);
 
 /**
  * The shop order the detail shows, and the order requests of every shop-order screen. The
@@ -208,11 +190,7 @@ export class ShopOrdersDetailStore extends BaseStore {
 
   /** How the order was paid: `data` 1 means paying again spends no balance. */
   getPayWayAction(orderUuid: string): Promise<ReplyEnvelope> {
-    return this.Global.ConduitAjax({
-      url: AsyncUrl.OrdersReBuyPayWay,
-      method: 'GET',
-      data: { orderId: orderUuid },
-    });
+    return askPayWay(this.Global, orderUuid);
   }
 
   /** Which orders were placed together with this one; the callback hears only a success. */
@@ -220,22 +198,8 @@ export class ShopOrdersDetailStore extends BaseStore {
     orderUuid: string,
     callback?: (reply: CheckOrdersInfoReply) => void,
   ): Promise<void> {
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url: AsyncUrl.CheckOrdersInfo,
-        method: 'GET',
-        data: { orderId: orderUuid },
-      });
-    } catch {
-      // an expired login: the request layer has toasted and signalled
-      return;
-    }
-    if (errCodeOf(reply) === 200) {
-      callback?.(reply as CheckOrdersInfoReply);
-    } else {
-      toastShort(reply.errDesc);
-    }
+    const reply = await askMergedOrders(this.Global, orderUuid);
+    if (reply) callback?.(reply);
   }
 }
 

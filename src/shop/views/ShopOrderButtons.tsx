@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAlert } from '../../core/alert/AppAlert';
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { OrderStatus } from '../../core/constants/Constants';
 import { AppStyles } from '../../core/styles/AppStyles';
-import { PayCountDown } from '../../core/views/PayCountDown';
-import { shopOrdersDetailStore } from '../stores/shopOrdersDetailStore';
 import {
   shopOrderAllReadyComplateStore,
   shopOrderAllStore,
@@ -16,14 +13,26 @@ import {
 } from '../stores/shopOrderStores';
 import { MyButtons } from './MyButtons';
 import {
-  buyAgain,
-  goToPay,
   lookAtTransfer,
-  showServiceCard,
-  withMergedCheck,
+  type ConfirmedAction,
   type MergedGroup,
+} from '../../orders/views/orderActions';
+import {
+  buyAgain,
+  confirmShopOrderAction,
+  countDownOf,
+  goToPay,
+  onceMergedChecked,
+  showServiceCard,
+  type ShopOrderQuestions,
 } from './shopOrderActions';
-import { cardButtonsOf, type ShopOrderAction, type ShopOrderButton } from './shopOrderButtonRules';
+import {
+  cardButtonsOf,
+  isGiftPack,
+  isOwnPurchase,
+  type ShopOrderAction,
+  type ShopOrderButton,
+} from './shopOrderButtonRules';
 
 export interface ShopOrderButtonsProps {
   content: ShopOrderRecord;
@@ -34,6 +43,30 @@ export interface ShopOrderButtonsProps {
   /** an action changed orders and the reloads have answered */
   onOrdersChanged?: () => void;
 }
+
+// a card asks in the title
+const QUESTIONS: ShopOrderQuestions = {
+  cancel: ['确认取消订单', ''],
+  delete: ['确认删除订单?', ''],
+  take: ['是否确认收货?', ''],
+};
+
+// the lists an action changes, reloaded before the card's owner hears of it
+const RELOADS: Record<ConfirmedAction, () => Promise<void>[]> = {
+  cancel: () => [
+    shopOrderAllStore.LoadNew(OrderStatus.allOrders),
+    shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay),
+  ],
+  delete: () => [
+    shopOrderAllStore.LoadNew(OrderStatus.allOrders),
+    shopOrderAllReadyComplateStore.LoadNew(OrderStatus.allReadyComplate),
+  ],
+  take: () => [
+    shopOrderAllStore.LoadNew(OrderStatus.allOrders),
+    shopOrderWaitToTakeStore.LoadNew(OrderStatus.waitToTake),
+    shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay),
+  ],
+};
 
 /** The action row at the foot of a shop-order card. */
 export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
@@ -52,74 +85,23 @@ export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
 
   pay = (group: MergedGroup) => goToPay(this.props.navigation, this.order.orderUuid, group);
 
-  _pay = () =>
-    shopOrdersDetailStore.runOnce('pay', this.order.orderUuid, () =>
-      withMergedCheck(this, this.order.orderUuid, 'pay', this.pay),
+  _pay = () => onceMergedChecked(this, 'pay', this.order.orderUuid, this.pay);
+
+  private confirmed(action: ConfirmedAction) {
+    confirmShopOrderAction(action, this.order.orderUuid, QUESTIONS, () =>
+      this.reloaded(RELOADS[action]()),
     );
+  }
 
-  cancle = () => {
-    const { orderUuid } = this.order;
-    AppAlert.alert('确认取消订单', '', [
-      { text: '再想想' },
-      {
-        text: '确认取消',
-        onPress: () =>
-          void shopOrdersDetailStore.cancleTheOrder(orderUuid, () =>
-            this.reloaded([
-              shopOrderAllStore.LoadNew(OrderStatus.allOrders),
-              shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay),
-            ]),
-          ),
-      },
-    ]);
-  };
+  cancle = () => this.confirmed('cancel');
 
-  _cancle = () =>
-    shopOrdersDetailStore.runOnce('cancel', this.order.orderUuid, () =>
-      withMergedCheck(this, this.order.orderUuid, 'cancle', this.cancle),
-    );
+  _cancle = () => onceMergedChecked(this, 'cancel', this.order.orderUuid, this.cancle);
 
-  deteleOrder = () => {
-    const { orderUuid } = this.order;
-    AppAlert.alert('确认删除订单?', '', [
-      { text: '再想想' },
-      {
-        text: '确认删除',
-        style: 'destructive',
-        onPress: () =>
-          void shopOrdersDetailStore.delateOrder(orderUuid, () =>
-            this.reloaded([
-              shopOrderAllStore.LoadNew(OrderStatus.allOrders),
-              shopOrderAllReadyComplateStore.LoadNew(OrderStatus.allReadyComplate),
-            ]),
-          ),
-      },
-    ]);
-  };
+  deteleOrder = () => this.confirmed('delete');
 
-  _deteleOrder = () =>
-    shopOrdersDetailStore.runOnce('delete', this.order.orderUuid, () =>
-      withMergedCheck(this, this.order.orderUuid, 'delate', this.deteleOrder),
-    );
+  _deteleOrder = () => onceMergedChecked(this, 'delete', this.order.orderUuid, this.deteleOrder);
 
-  _shouhuo = () => {
-    const { orderUuid } = this.order;
-    AppAlert.alert('是否确认收货?', '', [
-      { text: '取消' },
-      {
-        text: '确认收货',
-        style: 'destructive',
-        onPress: () =>
-          void shopOrdersDetailStore.sureTake(orderUuid, () =>
-            this.reloaded([
-              shopOrderAllStore.LoadNew(OrderStatus.allOrders),
-              shopOrderWaitToTakeStore.LoadNew(OrderStatus.waitToTake),
-              shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay),
-            ]),
-          ),
-      },
-    ]);
-  };
+  _shouhuo = () => this.confirmed('take');
 
   private buyAgain() {
     const order = this.order;
@@ -149,54 +131,38 @@ export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
 
   _kefuDialog = () => showServiceCard(this, this.props.navigation);
 
-  private run(action: ShopOrderAction, own: boolean) {
-    switch (action) {
-      case 'pay':
-        return void this._pay();
-      case 'cancel':
-        return void this._cancle();
-      case 'delete':
-        return void this._deteleOrder();
-      case 'take':
-        return this._shouhuo();
-      case 'transfer':
-        return this._checkLocation();
-      case 'contact':
-        return this._kefuDialog();
-      case 'address':
-        return this._changeLocation();
-      case 'rebuy':
-        return own && Number(this.order.orderStatus) === OrderStatus.allReadyCancle
-          ? this._rePay()
-          : this._reBuy();
-    }
-  }
+  // "重新购买" of a cancelled own purchase and "再次购买" run the same steps
+  private readonly actions: Record<ShopOrderAction, () => unknown> = {
+    pay: this._pay,
+    cancel: this._cancle,
+    delete: this._deteleOrder,
+    take: this._shouhuo,
+    transfer: this._checkLocation,
+    contact: this._kefuDialog,
+    address: this._changeLocation,
+    rebuy: () =>
+      isOwnPurchase(this.order) && Number(this.order.orderStatus) === OrderStatus.allReadyCancle
+        ? this._rePay()
+        : this._reBuy(),
+  };
 
   /** The pay countdown after "去支付"; none without time left. */
   getDaojishi() {
-    const seconds = Number(this.order.countDown);
-    if (!(seconds > 0)) return null;
-    return (
-      <PayCountDown
-        countDown={seconds}
-        goOrderList={this._refrashOrders}
-        textColor={AppStyles.MainRed}
-        testID={`shop-order-count-down-${this.order.orderUuid}`}
-      />
+    return countDownOf(
+      this.order.countDown,
+      this._refrashOrders,
+      AppStyles.MainRed,
+      `shop-order-count-down-${this.order.orderUuid}`,
     );
   }
 
   /** The address countdown after "修改地址". */
   getLocation() {
-    const seconds = Number(this.order.addressCountDown);
-    if (!(seconds > 0)) return null;
-    return (
-      <PayCountDown
-        countDown={seconds}
-        goOrderList={this._refrashOrders}
-        textColor={AppStyles.MainRed}
-        testID={`shop-order-address-count-down-${this.order.orderUuid}`}
-      />
+    return countDownOf(
+      this.order.addressCountDown,
+      this._refrashOrders,
+      AppStyles.MainRed,
+      `shop-order-address-count-down-${this.order.orderUuid}`,
     );
   }
 
@@ -219,7 +185,6 @@ export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
 
   private row() {
     const bar = cardButtonsOf(this.order);
-    const own = Number(this.order.orderStyle) === 0;
     if (!bar.left && !bar.right) return null;
     return (
       <MyButtons
@@ -228,8 +193,8 @@ export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
         rightText={bar.right ? this.title(bar.right) : undefined}
         hideLeft={!bar.left}
         hideRight={!bar.right}
-        left={() => bar.left && this.run(bar.left.action, own)}
-        right={() => bar.right && this.run(bar.right.action, own)}
+        left={() => bar.left && this.actions[bar.left.action]()}
+        right={() => bar.right && this.actions[bar.right.action]()}
         btnStyle={bar.greyRight ? styles.grey : undefined}
         textStyle={bar.greyRight ? styles.greyText : undefined}
         propsViewStyle={styles.row}
@@ -242,12 +207,13 @@ export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
     return this.row();
   }
 
+  /** The row of every other order. */
   getViews() {
     return this.row();
   }
 
   render() {
-    const row = this.getLibao();
+    const row = isGiftPack(this.order) ? this.getLibao() : this.getViews();
     if (!row) return null;
     return (
       <View style={styles.foot}>

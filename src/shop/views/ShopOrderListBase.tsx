@@ -124,52 +124,30 @@ export abstract class ShopOrderListBase extends React.Component<ShopOrderListPro
   }
 }
 
-class ShopOrderAllListView extends ShopOrderListBase {
-  getType() {
-    return OrderStatus.allOrders;
+/** The tab of one status, over its own store. */
+function statusList(type: number, store: ShopOrderListStore) {
+  class StatusListView extends ShopOrderListBase {
+    getType() {
+      return type;
+    }
+    get store() {
+      return store;
+    }
   }
-  get store() {
-    return shopOrderAllStore;
-  }
-}
-class ShopOrderWaitToPayListView extends ShopOrderListBase {
-  getType() {
-    return OrderStatus.waitToPay;
-  }
-  get store() {
-    return shopOrderWaitToPayStore;
-  }
-}
-class ShopOrderAllReadyPayListView extends ShopOrderListBase {
-  getType() {
-    return OrderStatus.allReadyPay;
-  }
-  get store() {
-    return shopOrderAllReadyPayStore;
-  }
-}
-class ShopOrderWaitToTakeListView extends ShopOrderListBase {
-  getType() {
-    return OrderStatus.waitToTake;
-  }
-  get store() {
-    return shopOrderWaitToTakeStore;
-  }
-}
-class ShopOrderAllReadyComplateListView extends ShopOrderListBase {
-  getType() {
-    return OrderStatus.allReadyComplate;
-  }
-  get store() {
-    return shopOrderAllReadyComplateStore;
-  }
+  return observer(StatusListView);
 }
 
-export const ShopOrderAllList = observer(ShopOrderAllListView);
-export const ShopOrderWaitToPayList = observer(ShopOrderWaitToPayListView);
-export const ShopOrderAllReadyPayList = observer(ShopOrderAllReadyPayListView);
-export const ShopOrderWaitToTakeList = observer(ShopOrderWaitToTakeListView);
-export const ShopOrderAllReadyComplateList = observer(ShopOrderAllReadyComplateListView);
+export const ShopOrderAllList = statusList(OrderStatus.allOrders, shopOrderAllStore);
+export const ShopOrderWaitToPayList = statusList(OrderStatus.waitToPay, shopOrderWaitToPayStore);
+export const ShopOrderAllReadyPayList = statusList(
+  OrderStatus.allReadyPay,
+  shopOrderAllReadyPayStore,
+);
+export const ShopOrderWaitToTakeList = statusList(OrderStatus.waitToTake, shopOrderWaitToTakeStore);
+export const ShopOrderAllReadyComplateList = statusList(
+  OrderStatus.allReadyComplate,
+  shopOrderAllReadyComplateStore,
+);
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f3F4F5' },

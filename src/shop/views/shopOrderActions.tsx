@@ -4,29 +4,24 @@ import { shopCartStore } from '../../cart/stores/shopCartStore';
 import { OrderMakeSureType } from '../../core/constants/Constants';
 import { utils } from '../../core/login/UtilsStore';
 import { MainScreenRouteName } from '../../core/navigation/NavigationService';
-import type { PopupElement } from '../../core/popup/ModalEx';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
-import { toastShort } from '../../core/toast/Toast';
+import { PayCountDown } from '../../core/views/PayCountDown';
+import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { ContactServiceDialog } from '../../orders/views/ContactServiceDialog';
+import type { MergedOrdersSheetType } from '../../orders/views/MergedOrdersSheet';
 import {
-  MergedOrdersSheet,
-  mergedOrdersTotals,
-  type MergedOrderInfo,
-  type MergedOrdersSheetType,
-} from '../../orders/views/MergedOrdersSheet';
+  confirmOrderAction,
+  mergedGroupOf,
+  openPayScreen,
+  showMergedOrdersSheet,
+  type ConfirmedAction,
+  type MergedGroup,
+  type PopupHost,
+} from '../../orders/views/orderActions';
 import { shopOrdersDetailStore } from '../stores/shopOrdersDetailStore';
 import type { ShopOrderLine, ShopOrderRecord } from '../stores/shopOrderStores';
 
-/** The component that shows the sheet and the service card on the popup stack. */
-export interface PopupHost {
-  show(element: PopupElement): void;
-  hide(): void;
-}
-
 // a navigation of the screen that shows the order
 type Navigation = any;
-
-export type MergedGroup = (MergedOrderInfo | null)[] | null;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -45,38 +40,67 @@ export async function withMergedCheck(
   let answered = false;
   await shopOrdersDetailStore.checkOrdersInfo(orderUuid, (reply) => {
     answered = true;
-    group = Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : null;
+    group = mergedGroupOf(reply);
   });
   if (!answered) return;
   if (!group) {
     await next(null);
     return;
   }
-  const orders: (MergedOrderInfo | null)[] = group;
-  const { itemCount, price } = mergedOrdersTotals(orders);
-  let confirmed = false;
-  host.show(
-    <MergedOrdersSheet
-      type={type}
-      data={orders}
-      itemCount={itemCount}
-      price={type === 'delate' ? undefined : price}
-      makesureBtn={() => {
-        confirmed = true;
-      }}
-      closed={() => {
-        host.hide();
-        if (confirmed) void next(orders);
-      }}
-    />,
-  );
+  showMergedOrdersSheet(host, type, group, (orders) => void next(orders));
 }
 
-/** The uuids the pay screen pays: the whole group, or the order alone. */
-export const payTextOf = (orderUuid: string, group: MergedGroup): string =>
-  group
-    ? group.flatMap((entry) => (entry?.orderUuid ? [entry.orderUuid] : [])).join(',')
-    : orderUuid;
+/** The actions that ask for the merged orders first, with the sheet each one shows. */
+const SHEET_TYPES = { pay: 'pay', cancel: 'cancle', delete: 'delate' } as const;
+
+/**
+ * One run at a time per action and order: the merged-orders check, then `next` (a double tap
+ * sends one check and opens one sheet).
+ */
+export const onceMergedChecked = (
+  host: PopupHost,
+  action: keyof typeof SHEET_TYPES,
+  orderUuid: string,
+  next: (group: MergedGroup) => void | Promise<void>,
+) =>
+  shopOrdersDetailStore.runOnce(action, orderUuid, () =>
+    withMergedCheck(host, orderUuid, SHEET_TYPES[action], next),
+  );
+
+/** The question before a cancel, a deletion or a receipt: [title, message]. */
+export type ShopOrderQuestions = Record<ConfirmedAction, [string, string]>;
+
+/**
+ * Asks, then sends the cancel, deletion or receipt of the order; `done` follows the server's
+ * success. The cancel's confirm button is drawn plain, the others red.
+ */
+export function confirmShopOrderAction(
+  action: ConfirmedAction,
+  orderUuid: string,
+  questions: ShopOrderQuestions,
+  done: () => void,
+) {
+  const send = {
+    cancel: () => shopOrdersDetailStore.cancleTheOrder(orderUuid, done),
+    delete: () => shopOrdersDetailStore.delateOrder(orderUuid, done),
+    take: () => shopOrdersDetailStore.sureTake(orderUuid, done),
+  }[action];
+  confirmOrderAction(action, questions[action], () => void send(), action !== 'cancel');
+}
+
+/** The countdown after a button's title; none without time left. */
+export function countDownOf(
+  seconds: unknown,
+  ended: () => void,
+  textColor: string,
+  testID: string,
+): React.ReactElement | null {
+  const left = Number(seconds);
+  if (!(left > 0)) return null;
+  return (
+    <PayCountDown countDown={left} goOrderList={ended} textColor={textColor} testID={testID} />
+  );
+}
 
 /** Asks how the order was paid, then the pay screen takes the place of this one. */
 export function goToPay(navigation: Navigation, orderUuid: string, group: MergedGroup) {
@@ -87,15 +111,7 @@ export function goToPay(navigation: Navigation, orderUuid: string, group: Merged
     } catch {
       return;
     }
-    if (errCodeOf(reply) !== 200) {
-      toastShort(reply.errDesc);
-      return;
-    }
-    navigation.replace('OrdersPayView', {
-      orderUuid: payTextOf(orderUuid, group),
-      fromPayResult: 'failure',
-      balance: Number(reply.data) === 1 ? 0 : 1,
-    });
+    openPayScreen(navigation, orderUuid, group, reply);
   });
 }
 
@@ -121,16 +137,6 @@ export function showServiceCard(host: PopupHost, navigation: Navigation) {
       }}
     />,
   );
-}
-
-/** The logistics of the order; absent values go as empty texts. */
-export function lookAtTransfer(navigation: Navigation, order: ShopOrderRecord) {
-  navigation.navigate('OrdersTransfer', {
-    expressNo: text(order.wayBillId),
-    expressCompanyName: text(order.expressCompanyName),
-    orderId: order.orderUuid,
-    expressCompanyPhone: text(order.expressCompanyPhone),
-  });
 }
 
 /**

@@ -3,7 +3,7 @@ import type { ShopOrderRecord } from '../stores/shopOrderStores';
 import { skuValueText } from '../../orders/views/SimploItem';
 import { rebateText, rebateWord, refundTagOf } from './ItemOrder';
 import { canEditAddress, spacedPhone } from './OrdersDetailInfoView';
-import { payTextOf } from './shopOrderActions';
+import { payTextOf } from '../../orders/views/orderActions';
 import { cardButtonsOf, detailButtonsOf, type ShopOrderButtonRow } from './shopOrderButtonRules';
 import { ShopOrderStatusText } from './ShopOrderStatusText';
 
