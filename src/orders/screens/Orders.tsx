@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
-import { textOf } from '../../core/utils/readValue';
 import { ListTabs } from '../../core/views/ListTabs';
 import type { OrderItemModel } from '../models/OrderModel';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
 import { orderListStores, type OrderSection } from '../stores/ordersStores';
 import { buyAgain } from '../views/buyAgain';
+import { lookAtTransfer } from '../views/orderActions';
 import {
   OrdersAllList,
   OrdersRejectedList,
@@ -75,14 +75,13 @@ class OrdersScreen extends BasePage<BasePageProps, OrdersState> {
     expressCompanyName: unknown,
     orderUuid: string,
     expressCompanyPhone: unknown,
-  ) => {
-    this.props.navigation.navigate('OrdersTransfer', {
-      expressNo: textOf(wayBillId),
-      expressCompanyName: textOf(expressCompanyName),
-      orderId: orderUuid,
-      expressCompanyPhone: textOf(expressCompanyPhone),
+  ) =>
+    lookAtTransfer(this.props.navigation, {
+      wayBillId,
+      expressCompanyName,
+      orderUuid,
+      expressCompanyPhone,
     });
-  };
 
   _rebuyCallBack = (section: OrderSection) => {
     const lines = section.data[0] ?? [];

@@ -5,6 +5,7 @@ import type { AppAlertButton } from '../../core/alert/AppAlert.types';
 import type { PopupElement } from '../../core/popup/ModalEx';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { textOf } from '../../core/utils/readValue';
 import { ContactServiceDialog } from './ContactServiceDialog';
 import {
   MergedOrdersSheet,
@@ -24,9 +25,6 @@ type Navigation = any;
 
 /** The orders placed together with one order; null for an order placed alone. */
 export type MergedGroup = (MergedOrderInfo | null)[] | null;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The group of a `CheckOrdersInfo` reply; an empty list is an order placed alone. */
 export const mergedGroupOf = (reply: ReplyEnvelope): MergedGroup =>
@@ -102,10 +100,10 @@ export interface ShippedOrder {
 /** The logistics of the order; absent values go as empty texts. */
 export function lookAtTransfer(navigation: Navigation, order: ShippedOrder) {
   navigation.navigate('OrdersTransfer', {
-    expressNo: text(order.wayBillId),
-    expressCompanyName: text(order.expressCompanyName),
+    expressNo: textOf(order.wayBillId),
+    expressCompanyName: textOf(order.expressCompanyName),
     orderId: order.orderUuid,
-    expressCompanyPhone: text(order.expressCompanyPhone),
+    expressCompanyPhone: textOf(order.expressCompanyPhone),
   });
 }
 
