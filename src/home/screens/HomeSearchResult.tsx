@@ -11,7 +11,7 @@ import {
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
-import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { replyFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { Pixio } from '../../core/styles/Pixio';
 import { toastShort } from '../../core/toast/Toast';
@@ -23,7 +23,6 @@ import { NavBarButton } from '../../core/views/NavBarButton';
 import type { ProductModel } from '../../product/models/ProductModel';
 import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import { homeSearchStore, type SortFields } from '../stores/HomeSearchStore';
-import { failureOf } from './HomeGridPage';
 import { FilterBar, sortFieldsOf, type FilterOrder, type FilterType } from '../views/FilterBar';
 import { buyFromGrid, type GridHost } from '../views/gridHostRules';
 import { GridPageFooter, type PageFailure } from '../views/HomeProductGrid';
@@ -129,7 +128,7 @@ class HomeSearchResultView extends BasePage<Props, State> {
   }
 
   private errorFlagsOf(reply: ReplyEnvelope): Partial<State> {
-    const failure = failureOf(reply);
+    const failure = replyFailureOf(reply);
     return { isNetLink: failure !== 'offline', isNetErr: failure === 'server' };
   }
 
@@ -158,7 +157,7 @@ class HomeSearchResultView extends BasePage<Props, State> {
     if (this.gone) return;
     const callback = (reply: ReplyEnvelope) => {
       this.hideLoading();
-      this.safeSetState({ pageFailure: failureOf(reply) });
+      this.safeSetState({ pageFailure: replyFailureOf(reply) });
     };
     if (this.searchCategory) {
       void homeSearchStore.getMoreClassifyProduct(
