@@ -4,10 +4,10 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { HOME_CHANNELS, HOME_FEED_LENGTH, HOME_SKU_CODES } from '../dev/fixture/homeSeed';
-import { FIXTURE_CAPTCHA_TEXT, FIXTURE_PHONES, FIXTURE_SMS_CODE } from '../dev/fixture/state';
+import { FIXTURE_PHONES } from '../dev/fixture/state';
 import { FIXTURE_PRODUCTS } from '../dev/fixture/productSeed';
 import { openApp, type AppSession } from './support/browser';
-import { openSignedIn, waitForHome } from './support/session';
+import { openSignedIn, signInBySms, waitForHome } from './support/session';
 import { recordToasts } from './support/toasts';
 
 let app: AppSession | undefined;
@@ -153,15 +153,7 @@ test('signing in rebuilds the pages; pushes 1 and 3 open the product and the cou
   const feedsBefore = server.requests('Products').length;
   const channelsBefore = server.requests('ClassifyList').length;
   await featured(page).getByTestId(`grid-buy-${FIXTURE_PRODUCTS.tee}`).click();
-  const form = page.getByTestId('login-page');
-  await form.waitFor();
-  await form.getByPlaceholder('请输入您的手机号').fill(FIXTURE_PHONES.vip);
-  await form.getByPlaceholder('请输入右侧图形中的文字').fill(FIXTURE_CAPTCHA_TEXT);
-  await page.getByTestId('login-sms-button').click();
-  await page.getByText('秒后重发').first().waitFor();
-  await form.getByPlaceholder('请输入您的手机验证码').fill(FIXTURE_SMS_CODE);
-  await page.getByTestId('login-submit').click();
-  await form.waitFor({ state: 'detached' });
+  await signInBySms(page, FIXTURE_PHONES.vip);
   // the channel list asked again, and a new featured page loaded its feed anew
   await page.waitForFunction(() => localStorage.getItem('Storage_UserIdentity_Key') === '1');
   await homeReady(page);

@@ -8,6 +8,7 @@ import { BUYER_ORDERS, everyOrder } from '../dev/fixture/buyerOrderSeed';
 import { CART_SKUS } from '../dev/fixture/cartSeed';
 import { TRACKING_NUMBERS } from '../dev/fixture/logisticsSeed';
 import type { AppSession } from './support/browser';
+import { payMergedOrders } from './support/mergedOrders';
 import { openSignedIn } from './support/session';
 
 let app: AppSession;
@@ -181,12 +182,11 @@ test('pay one of three orders placed together from the detail, through the sheet
     .getByText(/^去支付/)
     .click();
   await page.getByTestId('merged-orders-sheet').waitFor();
-  await page.getByTestId('merged-orders-confirm').click();
-  await page.waitForURL(/\/orderspayview/);
-  await page.getByTestId('wechat-pay-sheet').waitFor();
-  const [pay] = app.server.requests('OrdersPay');
-  const trio = [BUYER_ORDERS.unpaidTrioA, BUYER_ORDERS.unpaidTrioB, BUYER_ORDERS.unpaidTrioC];
-  assert.deepEqual(String(pay.query.orderIds).split(',').sort(), trio.sort());
+  await payMergedOrders(app, [
+    BUYER_ORDERS.unpaidTrioA,
+    BUYER_ORDERS.unpaidTrioB,
+    BUYER_ORDERS.unpaidTrioC,
+  ]);
 });
 
 test('cancel one of two orders placed together from the detail', async () => {

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BUYER_ORDERS, everyOrder, shortenOrderWindow } from '../dev/fixture/buyerOrderSeed';
-import { FIXTURE_CAPTCHA_TEXT, FIXTURE_PHONES, FIXTURE_SMS_CODE } from '../dev/fixture/state';
+import { FIXTURE_PHONES } from '../dev/fixture/state';
 import type { AppSession } from './support/browser';
-import { openSignedIn, waitForGuestHome } from './support/session';
+import { payMergedOrders } from './support/mergedOrders';
+import { openSignedIn, signInBySms, waitForGuestHome } from './support/session';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -103,12 +104,11 @@ test('pay again one of three orders placed together, through the merged-orders s
     .click();
   await page.getByTestId('merged-orders-sheet').waitFor();
   assert.equal(await page.getByTestId(/^merged-order-\d+$/).count(), 3);
-  await page.getByTestId('merged-orders-confirm').click();
-  await page.waitForURL(/\/orderspayview/);
-  await page.getByTestId('wechat-pay-sheet').waitFor();
-  const [pay] = app.server.requests('OrdersPay');
-  const trio = [BUYER_ORDERS.unpaidTrioA, BUYER_ORDERS.unpaidTrioB, BUYER_ORDERS.unpaidTrioC];
-  assert.deepEqual(String(pay.query.orderIds).split(',').sort(), trio.sort());
+  await payMergedOrders(app, [
+    BUYER_ORDERS.unpaidTrioA,
+    BUYER_ORDERS.unpaidTrioB,
+    BUYER_ORDERS.unpaidTrioC,
+  ]);
 });
 
 test("change a paid order's address within its window", async () => {
@@ -167,14 +167,7 @@ test('after logout another VIP sees none of these orders', async () => {
   await page.getByText('确定', { exact: true }).click();
   await waitForGuestHome(page);
   await page.getByTestId('tab-Mine').click();
-  const form = page.getByTestId('login-page');
-  await form.getByPlaceholder('请输入您的手机号').fill(FIXTURE_PHONES.vipLevel3);
-  await form.getByPlaceholder('请输入右侧图形中的文字').fill(FIXTURE_CAPTCHA_TEXT);
-  await page.getByTestId('login-sms-button').click();
-  await page.getByText('秒后重发').first().waitFor();
-  await form.getByPlaceholder('请输入您的手机验证码').fill(FIXTURE_SMS_CODE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await signInBySms(page, FIXTURE_PHONES.vipLevel3);
   await openFromMine(page, '全部');
   await page.getByText('您暂无订单').waitFor();
   assert.equal(await footer(page, BUYER_ORDERS.unpaidAlone).count(), 0);

@@ -7,7 +7,7 @@ import { CART_SKUS } from '../dev/fixture/cartSeed';
 import { FIXTURE_PRODUCTS, PRODUCT_SKUS } from '../dev/fixture/productSeed';
 import { COUPON_RULES } from '../dev/fixture/promotionSeed';
 import { PurchaseNotes } from '../src/product/views/purchaseNoteTexts';
-import { openApp, type AppSession } from './support/browser';
+import { followLink, openApp, type AppSession } from './support/browser';
 import { openSignedIn, waitForHome } from './support/session';
 import { recordToasts, toastsOf } from './support/toasts';
 
@@ -18,12 +18,7 @@ afterEach(async () => {
 });
 
 /** Opens an address of the app as a link would, without loading the page again. */
-async function follow(address: string) {
-  await app!.page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-}
+const follow = (address: string) => followLink(app!.page, address);
 
 const detailOf = (productId: number, extra = '') =>
   `/prdouctdetail?productId=${productId}&originType=3${extra}`;

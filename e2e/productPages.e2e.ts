@@ -5,7 +5,7 @@ import { REVIEWED_PRODUCT } from '../dev/fixture/productReviewSeed';
 import { fixtureProductContents } from '../dev/fixture/productContents';
 import { detailDocument } from '../src/product/views/detailDocument';
 import { PurchaseNotes } from '../src/product/views/purchaseNoteTexts';
-import type { AppSession } from './support/browser';
+import { followLink, type AppSession } from './support/browser';
 import { openSignedIn, waitForHome } from './support/session';
 
 let app: AppSession | undefined;
@@ -15,12 +15,7 @@ afterEach(async () => {
 });
 
 /** Opens an address of the app as a link would, without loading the page again. */
-async function follow(address: string) {
-  await app!.page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-}
+const follow = (address: string) => followLink(app!.page, address);
 
 test('"评价" pages to the 14 reviews of a product, and a reload shows them again', async () => {
   app = await openSignedIn();

@@ -5,10 +5,10 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { HOME_CHANNELS } from '../dev/fixture/homeSeed';
-import { FIXTURE_CAPTCHA_TEXT, FIXTURE_PHONES, FIXTURE_SMS_CODE } from '../dev/fixture/state';
+import { FIXTURE_PHONES } from '../dev/fixture/state';
 import { TIMELINE_SLOTS } from '../dev/fixture/timelineSeed';
 import { openApp, type AppSession } from './support/browser';
-import { openSignedIn, waitForHome } from './support/session';
+import { openSignedIn, signInBySms, waitForHome } from './support/session';
 import { recordToasts } from './support/toasts';
 
 let app: AppSession | undefined;
@@ -74,12 +74,26 @@ async function featuredTimeline(page: Page) {
   });
 }
 
-test('the featured page shows the header, then the axis, pinned with its share button past the header', async () => {
-  app = await openApp('/', recordToasts);
-  await withSlots(app.page);
+/** A session opened with the seeded slots, its featured timeline drawn and settled. */
+async function openTimeline(
+  open: () => Promise<AppSession> = () => openApp('/', recordToasts),
+): Promise<Page> {
+  app = await open();
   const { page } = app;
+  await withSlots(page);
   page.setDefaultTimeout(15000);
   await featuredTimeline(page);
+  return page;
+}
+
+/** Scrolls the timeline a little past the header, where its axis is pinned. */
+async function scrollPastHeader(page: Page) {
+  const header = await page.getByTestId('home-welcome').boundingBox();
+  await scrollTimeline(page, header!.height + 50);
+}
+
+test('the featured page shows the header, then the axis, pinned with its share button past the header', async () => {
+  const page = await openTimeline();
   const header = await page.getByTestId('home-welcome').boundingBox();
   const axis = await page.getByTestId('time-axis').boundingBox();
   assert.ok(header && axis && axis.y >= header.y + header.height - 1, 'the axis under the header');
@@ -142,11 +156,7 @@ async function swipeLeft(page: Page): Promise<number> {
 }
 
 test('while the axis is pinned a swipe keeps "推荐"; once it unpins the swipe opens the first channel', async () => {
-  app = await openApp('/', recordToasts);
-  await withSlots(app.page);
-  const { page } = app;
-  page.setDefaultTimeout(15000);
-  await featuredTimeline(page);
+  const page = await openTimeline();
   await page.getByTestId('home-tab-bar').getByText(HOME_CHANNELS.noBanners.name).waitFor();
   assert.equal(await selectedTab(page).textContent(), '推荐');
 
@@ -174,28 +184,15 @@ test('while the axis is pinned a swipe keeps "推荐"; once it unpins the swipe 
 });
 
 test('signing in while the axis is pinned rebuilds the home, and the channels swipe again', async () => {
-  app = await openApp('/', recordToasts);
-  await withSlots(app.page);
-  const { page } = app;
-  page.setDefaultTimeout(15000);
-  await featuredTimeline(page);
-  const header = await page.getByTestId('home-welcome').boundingBox();
-  await scrollTimeline(page, header!.height + 50);
+  const page = await openTimeline();
+  await scrollPastHeader(page);
   await page.getByTestId('timeline-share-shown').waitFor();
-  const channelsBefore = app.server.requests('ClassifyList').length;
+  const channelsBefore = app!.server.requests('ClassifyList').length;
 
   await page.getByTestId('timeline-share-button').click();
-  const form = page.getByTestId('login-page');
-  await form.waitFor();
-  await form.getByPlaceholder('请输入您的手机号').fill(FIXTURE_PHONES.vip);
-  await form.getByPlaceholder('请输入右侧图形中的文字').fill(FIXTURE_CAPTCHA_TEXT);
-  await page.getByTestId('login-sms-button').click();
-  await page.getByText('秒后重发').first().waitFor();
-  await form.getByPlaceholder('请输入您的手机验证码').fill(FIXTURE_SMS_CODE);
-  await page.getByTestId('login-submit').click();
-  await form.waitFor({ state: 'detached' });
+  await signInBySms(page, FIXTURE_PHONES.vip);
   await page.waitForFunction(() => !document.body.innerText.includes('请稍后 ...'));
-  assert.ok(app.server.requests('ClassifyList').length > channelsBefore);
+  assert.ok(app!.server.requests('ClassifyList').length > channelsBefore);
 
   // the rebuilt featured page starts at its top, its axis unpinned, and no scroll has come yet
   await featuredTimeline(page);
@@ -205,11 +202,7 @@ test('signing in while the axis is pinned rebuilds the home, and the channels sw
 });
 
 test('a tap on a slot loads and centres it; pulling past the end moves on, after the last to the live one', async () => {
-  app = await openApp('/', recordToasts);
-  await withSlots(app.page);
-  const { page } = app;
-  page.setDefaultTimeout(15000);
-  await featuredTimeline(page);
+  const page = await openTimeline();
   assert.deepEqual(lastShaftQuery(), { type: '0' });
 
   await page.getByTestId('time-axis-20:00').click();
@@ -256,25 +249,20 @@ test('a tap on a slot loads and centres it; pulling past the end moves on, after
 });
 
 test("a VIP adds a slot's SKU to the cart, shares the slot, copies its link and saves its long poster", async () => {
-  app = await openSignedIn(recordToasts);
-  await withSlots(app.page);
-  const { page } = app;
-  page.setDefaultTimeout(15000);
+  const page = await openTimeline(() => openSignedIn(recordToasts));
   await page
     .context()
-    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
-  await featuredTimeline(page);
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app!.server.url });
   await page.getByTestId('timeline-add-cart').first().click();
   await toastSeen(page, '加入购物车成功');
 
-  const header = await page.getByTestId('home-welcome').boundingBox();
-  await scrollTimeline(page, header!.height + 50);
+  await scrollPastHeader(page);
   await page.getByTestId('timeline-share-button').click();
   await page.getByText('分享 14:00 场').waitFor();
   await page.getByTestId('share-option-2').click();
   await toastSeen(page, '链接复制成功');
   const link = await page.evaluate(() => navigator.clipboard.readText());
-  assert.equal(link, `${app.server.url}/timeline/${TIMELINE_SLOTS.live}`);
+  assert.equal(link, `${app!.server.url}/timeline/${TIMELINE_SLOTS.live}`);
   assert.ok(!(await page.evaluate(() => location.href)).includes('token'));
 
   await page.getByTestId('timeline-share-button').click();
@@ -294,18 +282,13 @@ test("a VIP adds a slot's SKU to the cart, shares the slot, copies its link and 
 });
 
 test("a Guest's share button opens the login popup; no slots leave the grid", async () => {
-  app = await openApp('/', recordToasts);
-  await withSlots(app.page);
-  const { page } = app;
-  page.setDefaultTimeout(15000);
-  await featuredTimeline(page);
-  const header = await page.getByTestId('home-welcome').boundingBox();
-  await scrollTimeline(page, header!.height + 50);
+  const page = await openTimeline();
+  await scrollPastHeader(page);
   await page.getByTestId('timeline-share-button').click();
   await page.getByTestId('login-page').waitFor();
-  assert.equal(app.server.requests('HomeTimerShareInfo').length, 0);
+  assert.equal(app!.server.requests('HomeTimerShareInfo').length, 0);
 
-  app.server.state.timelineOff = true;
+  app!.server.state.timelineOff = true;
   await page.reload();
   await waitForHome(page);
   await page.getByText('精选好货').waitFor({ timeout: 20000 });

@@ -96,3 +96,11 @@ export async function openAppThen(
     throw error;
   }
 }
+
+/** Opens an address of the app as a link would, without loading the page again. */
+export async function followLink(page: Page, address: string): Promise<void> {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}

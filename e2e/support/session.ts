@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openAppThen, type AppSession } from './browser';
 
-import { FIXTURE_VIP_TOKEN } from '../../dev/fixture/state';
+import { FIXTURE_CAPTCHA_TEXT, FIXTURE_SMS_CODE, FIXTURE_VIP_TOKEN } from '../../dev/fixture/state';
 
 const vipRecord = JSON.stringify({
   token: FIXTURE_VIP_TOKEN,
@@ -57,4 +57,17 @@ export async function openSignedIn(
     },
     beforeLoad,
   );
+}
+
+/** Signs in through the open login page with the fixture's captcha and SMS code. */
+export async function signInBySms(page: Page, phone: string): Promise<void> {
+  const form = page.getByTestId('login-page');
+  await form.waitFor();
+  await form.getByPlaceholder('请输入您的手机号').fill(phone);
+  await form.getByPlaceholder('请输入右侧图形中的文字').fill(FIXTURE_CAPTCHA_TEXT);
+  await page.getByTestId('login-sms-button').click();
+  await page.getByText('秒后重发').first().waitFor();
+  await form.getByPlaceholder('请输入您的手机验证码').fill(FIXTURE_SMS_CODE);
+  await page.getByTestId('login-submit').click();
+  await form.waitFor({ state: 'detached' });
 }

@@ -29,7 +29,7 @@ import { utils } from '../core/login/UtilsStore';
 import { ThemeChangeEvent, tabStore, themeColorOf } from '../core/main/tabStore';
 import { LoadingOverlay } from '../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../core/request/ReplyEnvelope';
+import { errCodeOf, type ReplyEnvelope, type RequestOptions } from '../core/request/ReplyEnvelope';
 import { rootScreen } from '../core/stores/RootScreenStore';
 import { toastShort } from '../core/toast/Toast';
 import { afterIdle } from '../core/utils/afterIdle';
@@ -140,13 +140,8 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
 
   // ---- the home popups: nothing in the app opens them
 
-  _getHomeIndexTipLayer = async (): Promise<ReplyEnvelope | undefined> => {
-    try {
-      return await this.Global.ConduitAjax({ url: AsyncUrl.HomeTipLayer, method: 'GET' });
-    } catch {
-      return undefined;
-    }
-  };
+  _getHomeIndexTipLayer = (): Promise<ReplyEnvelope | undefined> =>
+    this.askQuietly({ url: AsyncUrl.HomeTipLayer, method: 'GET' });
 
   /** The tip picture of a tip with a picture and an id; it leads to a SKU (0) or a page (1). */
   _handleTheMainAlert = (tip: unknown): void => {
@@ -173,16 +168,12 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
   };
 
   private async askVersionPush(version: string): Promise<void> {
-    let reply;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url: AsyncUrl.HomeAppVersionPush,
-        method: 'GET',
-        data: { version },
-      });
-    } catch {
-      return;
-    }
+    const reply = await this.askQuietly({
+      url: AsyncUrl.HomeAppVersionPush,
+      method: 'GET',
+      data: { version },
+    });
+    if (reply === undefined) return;
     if (errCodeOf(reply) !== 200) {
       toastShort(reply.errDesc);
       return;
@@ -235,12 +226,14 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
     else if (type === 3) navigation.navigate('MyCoupon', { originPageId, type: 2 });
   }
 
+  // a close the server missed lets the tip come again
   private async closeTipLayer(tipId: unknown): Promise<void> {
-    try {
-      await this.Global.ConduitAjax({ url: AsyncUrl.HomeCloseTipLayer, data: { tipId } });
-    } catch {
-      // an expired login has had its toast; the tip may come again
-    }
+    await this.askQuietly({ url: AsyncUrl.HomeCloseTipLayer, data: { tipId } });
+  }
+
+  /** A request of the popups; one refused for an expired login, which has had its toast, is none. */
+  private askQuietly(options: RequestOptions): Promise<ReplyEnvelope | undefined> {
+    return this.Global.ConduitAjax(options).catch(() => undefined);
   }
 
   /**

@@ -32,6 +32,13 @@ export function errCodeOf(reply: ReplyEnvelope | null | undefined): number {
   return Number.NaN;
 }
 
+/** A failed reply's kind: 500 and 503 are the offline state, other failures the server's. */
+export function replyFailureOf(reply: ReplyEnvelope): 'offline' | 'server' | null {
+  const code = errCodeOf(reply);
+  if (code === 200) return null;
+  return code === 500 || code === 503 ? 'offline' : 'server';
+}
+
 /** Whether the reply carries an `errCode` at all, whatever its value. */
 export const hasErrCode = (reply: ReplyEnvelope | null | undefined): reply is ReplyEnvelope =>
   reply?.errCode !== undefined && reply.errCode !== null;

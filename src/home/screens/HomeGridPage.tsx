@@ -2,7 +2,7 @@ import React from 'react';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { replyFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { afterIdle } from '../../core/utils/afterIdle';
 import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
@@ -18,13 +18,6 @@ export interface HomeGridPageState {
   isNetErr: boolean;
   pageFailure: PageFailure;
 }
-
-/** A failed reply's state: 500 and 503 are the offline state, other failures the server's. */
-export const failureOf = (reply: ReplyEnvelope): PageFailure => {
-  const code = errCodeOf(reply);
-  if (code === 200) return null;
-  return code === 500 || code === 503 ? 'offline' : 'server';
-};
 
 /** What the featured page and the channel pages share: their stores, loads, paging and buy rule. */
 export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> extends BaseComponent<
@@ -73,7 +66,7 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
       this.safeSetState({ isNetLink: true });
       if (withSpinner) this.onPull();
       this.sendLoads((reply) => {
-        const failure = failureOf(reply);
+        const failure = replyFailureOf(reply);
         this.safeSetState({
           loading: false,
           isNetLink: failure !== 'offline',
@@ -95,7 +88,7 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
       await this.checkNetInfo();
       // the page before may have ended the list meanwhile
       if (this.gone || !this.mayPage()) return;
-      this.sendNextPage((reply) => this.safeSetState({ pageFailure: failureOf(reply) }));
+      this.sendNextPage((reply) => this.safeSetState({ pageFailure: replyFailureOf(reply) }));
     } catch {
       this.safeSetState({ pageFailure: 'offline' });
     } finally {

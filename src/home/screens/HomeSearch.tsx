@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -42,6 +43,28 @@ export function SearchChip({
         {word}
       </Text>
     </TouchableOpacity>
+  );
+}
+
+/** The field of the search pages: the magnifier, the words and the button that clears them. */
+export function SearchField({
+  onClear,
+  clearTestID,
+  ...field
+}: TextInputProps & { onClear: () => void; clearTestID: string }) {
+  return (
+    <View style={styles.box}>
+      <Image source={Images.HOME_SEARCH} style={styles.searchIcon} />
+      <TextInput
+        style={styles.input}
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+        {...field}
+      />
+      <TouchableOpacity onPress={onClear} accessibilityLabel="清除" testID={clearTestID}>
+        <Image source={Images.CLEAR_GRAY} style={styles.clearIcon} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -97,26 +120,15 @@ class HomeSearchView extends BasePage {
       <View style={[styles.bar, { height: statusBarHeight + rootScreen.headerHeight }]}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <View style={[styles.row, { marginTop: statusBarHeight + 5 }]}>
-          <View style={styles.box}>
-            <Image source={Images.HOME_SEARCH} style={styles.searchIcon} />
-            <TextInput
-              style={styles.input}
-              autoFocus
-              value={homeSearchStore.searchKey}
-              onChangeText={this.onChangeText}
-              onSubmitEditing={(event) => this.onSubmit(event.nativeEvent.text)}
-              returnKeyType="search"
-              underlineColorAndroid="transparent"
-              testID="search-field"
-            />
-            <TouchableOpacity
-              onPress={() => homeSearchStore.changeSearchKey(' ', 0)}
-              accessibilityLabel="清除"
-              testID="search-clear"
-            >
-              <Image source={Images.CLEAR_GRAY} style={styles.clearIcon} />
-            </TouchableOpacity>
-          </View>
+          <SearchField
+            autoFocus
+            value={homeSearchStore.searchKey}
+            onChangeText={this.onChangeText}
+            onSubmitEditing={(event) => this.onSubmit(event.nativeEvent.text)}
+            testID="search-field"
+            onClear={() => homeSearchStore.changeSearchKey(' ', 0)}
+            clearTestID="search-clear"
+          />
           <TouchableOpacity style={styles.cancel} onPress={this.cancel} testID="search-cancel">
             <Text style={styles.cancelText}>取消</Text>
           </TouchableOpacity>

@@ -5,16 +5,13 @@ import {
   Image,
   StatusBar,
   StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
-import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { replyFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { Pixio } from '../../core/styles/Pixio';
 import { toastShort } from '../../core/toast/Toast';
@@ -22,18 +19,15 @@ import { afterIdle } from '../../core/utils/afterIdle';
 import { isRecord, textOf } from '../../core/utils/readValue';
 import { EmptyListView } from '../../core/views/EmptyListView';
 import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
-import { ListEndView } from '../../core/views/ListEndView';
-import { LoadingMoreView } from '../../core/views/LoadingMoreView';
 import { NavBarButton } from '../../core/views/NavBarButton';
 import type { ProductModel } from '../../product/models/ProductModel';
 import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import { homeSearchStore, type SortFields } from '../stores/HomeSearchStore';
-import { failureOf } from './HomeGridPage';
 import { FilterBar, sortFieldsOf, type FilterOrder, type FilterType } from '../views/FilterBar';
-import { buyFromGrid, gridFooterKind, type GridHost } from '../views/gridHostRules';
-import { PageFailureTexts, type PageFailure } from '../views/HomeProductGrid';
+import { buyFromGrid, type GridHost } from '../views/gridHostRules';
+import { GridPageFooter, type PageFailure } from '../views/HomeProductGrid';
 import { ProductGridItem } from '../views/ProductGridItem';
-import { EmptySearchToast } from './HomeSearch';
+import { EmptySearchToast, SearchField } from './HomeSearch';
 
 /** The category searched: a level-3 entry, or what the address keeps of one. */
 export interface SearchCategory {
@@ -134,7 +128,7 @@ class HomeSearchResultView extends BasePage<Props, State> {
   }
 
   private errorFlagsOf(reply: ReplyEnvelope): Partial<State> {
-    const failure = failureOf(reply);
+    const failure = replyFailureOf(reply);
     return { isNetLink: failure !== 'offline', isNetErr: failure === 'server' };
   }
 
@@ -163,7 +157,7 @@ class HomeSearchResultView extends BasePage<Props, State> {
     if (this.gone) return;
     const callback = (reply: ReplyEnvelope) => {
       this.hideLoading();
-      this.safeSetState({ pageFailure: failureOf(reply) });
+      this.safeSetState({ pageFailure: replyFailureOf(reply) });
     };
     if (this.searchCategory) {
       void homeSearchStore.getMoreClassifyProduct(
@@ -255,52 +249,31 @@ class HomeSearchResultView extends BasePage<Props, State> {
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <View style={[styles.row, { marginTop: statusBarHeight }]}>
           <NavBarButton image={Images.NAVI_ARROW_BLACK} onPress={() => this.backAction()} />
-          <View style={styles.box}>
-            <Image source={Images.HOME_SEARCH} style={styles.searchIcon} />
-            <TextInput
-              style={styles.input}
-              value={homeSearchStore.searchKey}
-              onFocus={() => {
-                this.editing = true;
-              }}
-              onChangeText={this.onChangeText}
-              onSubmitEditing={this.endEditing}
-              onBlur={this.endEditing}
-              returnKeyType="search"
-              underlineColorAndroid="transparent"
-              testID="result-search-field"
-            />
-            <TouchableOpacity
-              onPress={this.clearAction}
-              accessibilityLabel="清除"
-              testID="result-search-clear"
-            >
-              <Image source={Images.CLEAR_GRAY} style={styles.clearIcon} />
-            </TouchableOpacity>
-          </View>
+          <SearchField
+            value={homeSearchStore.searchKey}
+            onFocus={() => {
+              this.editing = true;
+            }}
+            onChangeText={this.onChangeText}
+            onSubmitEditing={this.endEditing}
+            onBlur={this.endEditing}
+            testID="result-search-field"
+            onClear={this.clearAction}
+            clearTestID="result-search-clear"
+          />
         </View>
       </View>
     );
   }
 
-  private renderFooter = () => {
-    const { pageFailure } = this.state;
-    const products = homeSearchStore.searchResult;
-    if (pageFailure) {
-      return (
-        <View style={styles.failure} testID="page-failure">
-          <Text style={styles.failureText}>{PageFailureTexts[pageFailure]}</Text>
-          <TouchableOpacity onPress={this.retryPage} style={styles.retry}>
-            <Text style={styles.retryText}>刷新</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    const kind = gridFooterKind(homeSearchStore.hasMoreData, products.length);
-    if (kind === 'loading') return <LoadingMoreView />;
-    if (kind === 'end') return <ListEndView />;
-    return null;
-  };
+  private renderFooter = () => (
+    <GridPageFooter
+      pageFailure={this.state.pageFailure}
+      hasMoreData={homeSearchStore.hasMoreData}
+      count={homeSearchStore.searchResult.length}
+      onRetryPage={this.retryPage}
+    />
+  );
 
   renderCenter(): React.ReactNode {
     const { isNetLink, isNetErr } = this.state;
@@ -372,31 +345,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e2e2e3',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 20 },
-  box: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#f3f3f3',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  searchIcon: { width: 24, height: 24 },
-  input: { flex: 1, height: 32, fontSize: 14, color: '#333', paddingVertical: 0, marginLeft: 4 },
-  clearIcon: { width: 16, height: 16 },
   page: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1, backgroundColor: '#fff' },
   goTop: { position: 'absolute', right: 10, bottom: 50, width: 36, height: 36 },
   goTopIcon: { width: 36, height: 36 },
-  failure: { height: 74, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  failureText: { fontSize: 13, color: '#999' },
-  retry: {
-    marginLeft: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#ccc',
-  },
-  retryText: { fontSize: 13, color: '#333' },
 });

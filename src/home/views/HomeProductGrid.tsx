@@ -31,6 +31,34 @@ export const PageFailureTexts = {
   server: '服务器打盹了，请稍后再来吧~',
 } as const;
 
+/** A product grid's footer: a failed page with its "刷新", the loading of more, or the end. */
+export function GridPageFooter({
+  pageFailure,
+  hasMoreData,
+  count,
+  onRetryPage,
+}: {
+  pageFailure: PageFailure;
+  hasMoreData: boolean;
+  count: number;
+  onRetryPage: () => void;
+}) {
+  if (pageFailure) {
+    return (
+      <View style={styles.failure} testID="page-failure">
+        <Text style={styles.failureText}>{PageFailureTexts[pageFailure]}</Text>
+        <TouchableOpacity onPress={onRetryPage} style={styles.retry}>
+          <Text style={styles.retryText}>刷新</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  const kind = gridFooterKind(hasMoreData, count);
+  if (kind === 'loading') return <LoadingMoreView />;
+  if (kind === 'end') return <ListEndView />;
+  return null;
+}
+
 export interface HomeProductGridProps {
   products: ProductModel[];
   hasMoreData: boolean;
@@ -63,20 +91,14 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
 
   private renderFooter = () => {
     const { pageFailure, hasMoreData, products, onRetryPage } = this.props;
-    if (pageFailure) {
-      return (
-        <View style={styles.failure} testID="page-failure">
-          <Text style={styles.failureText}>{PageFailureTexts[pageFailure]}</Text>
-          <TouchableOpacity onPress={onRetryPage} style={styles.retry}>
-            <Text style={styles.retryText}>刷新</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    const kind = gridFooterKind(hasMoreData, products.length);
-    if (kind === 'loading') return <LoadingMoreView />;
-    if (kind === 'end') return <ListEndView />;
-    return <View />;
+    return (
+      <GridPageFooter
+        pageFailure={pageFailure}
+        hasMoreData={hasMoreData}
+        count={products.length}
+        onRetryPage={onRetryPage}
+      />
+    );
   };
 
   render(): React.ReactNode {

@@ -15,20 +15,8 @@ const optionalNumber = (value: unknown): number | undefined => {
   return Number.isNaN(number) ? undefined : number;
 };
 
-/** One SKU of a product, as the product lists and the product detail give it. */
-export class SKUModel {
-  productId: string | number;
-  name: string;
-  price: number;
-  skuId: string;
-  saleNum: number;
-  inventory: number;
-  marketPrice: number;
-  discount: number;
-  skuPros: string;
-  outofstock: number;
-  shareCount: number;
-  commission: number;
+/** The promotion of a SKU, as the product lists, the product detail and the SKU reply give it. */
+export interface SkuPromotion {
   /** epoch ms of the promotion's start and end */
   startTime: number;
   endTime: number;
@@ -43,6 +31,49 @@ export class SKUModel {
   preheatPrice: number;
   /** 1: buying at once is refused before `startTime`; absent when the reply has none */
   isForbid: number | undefined;
+}
+
+/** The promotion fields of reply values; the three that may be missing stay absent then. */
+export function skuPromotionOf(
+  startTime: unknown,
+  endTime: unknown,
+  limitNum: unknown,
+  limitType: unknown,
+  promoteType: unknown,
+  promotStatus: unknown,
+  preheatPrice: unknown,
+  isForbid: unknown,
+): SkuPromotion {
+  return {
+    startTime: numberOr(startTime, 0),
+    endTime: numberOr(endTime, 0),
+    limitNum: numberOr(limitNum, 0),
+    limitType: optionalNumber(limitType),
+    promoteType: numberOr(promoteType, 0),
+    promotStatus: optionalNumber(promotStatus),
+    preheatPrice: numberOr(preheatPrice, 0),
+    isForbid: optionalNumber(isForbid),
+  };
+}
+
+// the promotion's fields are the class's own: its constructor assigns them all
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SKUModel extends SkuPromotion {}
+
+/** One SKU of a product, as the product lists and the product detail give it. */
+export class SKUModel {
+  productId: string | number;
+  name: string;
+  price: number;
+  skuId: string;
+  saleNum: number;
+  inventory: number;
+  marketPrice: number;
+  discount: number;
+  skuPros: string;
+  outofstock: number;
+  shareCount: number;
+  commission: number;
 
   constructor(
     productId?: unknown,
@@ -78,14 +109,19 @@ export class SKUModel {
     this.outofstock = numOr(outofstock, 0);
     this.shareCount = numOr(shareCount, 0);
     this.commission = numOr(commission, 0);
-    this.startTime = numberOr(startTime, 0);
-    this.endTime = numberOr(endTime, 0);
-    this.limitNum = numberOr(limitNum, 0);
-    this.limitType = optionalNumber(limitType);
-    this.promoteType = numberOr(promoteType, 0);
-    this.promotStatus = optionalNumber(promotStatus);
-    this.preheatPrice = numberOr(preheatPrice, 0);
-    this.isForbid = optionalNumber(isForbid);
+    Object.assign(
+      this,
+      skuPromotionOf(
+        startTime,
+        endTime,
+        limitNum,
+        limitType,
+        promoteType,
+        promotStatus,
+        preheatPrice,
+        isForbid,
+      ),
+    );
   }
 
   /** A SKU of a reply record; its `type` is the promotion kind. */

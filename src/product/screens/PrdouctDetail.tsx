@@ -20,7 +20,7 @@ import { VendraAPPLoginStatusChangeNotify } from '../../core/constants/EventName
 import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, replyFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
@@ -212,9 +212,9 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
       .getProductDetail(productId, null, (reply) => {
         this.hideLoading();
         if (this.gone) return;
-        const code = errCodeOf(reply);
-        if (code === 500 || code === 503) this.setState({ isNetLink: false });
-        else if (code !== 200) this.setState({ isNetErr: true });
+        const failure = replyFailureOf(reply);
+        if (failure === 'offline') this.setState({ isNetLink: false });
+        else if (failure === 'server') this.setState({ isNetErr: true });
       })
       .catch(() => this.hideLoading());
     if (utils.identity !== UserIdentity.Guest) {

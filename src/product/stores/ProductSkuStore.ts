@@ -4,7 +4,12 @@ import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { isRecord, numberOr, textOf } from '../../core/utils/readValue';
+import { type SkuPromotion, skuPromotionOf } from '../models/ProductModel';
 import type { ChosenSkuSource, ProductDetailStore } from './ProductDetailStore';
+
+// the promotion's fields are the class's own: its constructor assigns them all
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SkuMap extends SkuPromotion {}
 
 /** One SKU of the SKU reply, with its key set. */
 export class SkuMap {
@@ -17,14 +22,6 @@ export class SkuMap {
   skuKey: Set<string>;
   commission: number;
   discount: number;
-  startTime: number;
-  endTime: number;
-  limitNum: number;
-  limitType: number | undefined;
-  promoteType: number;
-  promotStatus: number | undefined;
-  preheatPrice: number;
-  isForbid: number | undefined;
   /** the value ids of the SKU whatever its stock, one per dimension */
   keyPieces: string[];
 
@@ -55,22 +52,22 @@ export class SkuMap {
     this.skuKey = skuKey ?? new Set();
     this.commission = numberOr(commission, 0);
     this.discount = numberOr(discount, 0);
-    this.startTime = numberOr(startTime, 0);
-    this.endTime = numberOr(endTime, 0);
-    this.limitNum = numberOr(limitNum, 0);
-    this.limitType = optionalNumber(limitType);
-    this.promoteType = numberOr(promoteType, 0);
-    this.promotStatus = optionalNumber(promotStatus);
-    this.preheatPrice = numberOr(preheatPrice, 0);
-    this.isForbid = optionalNumber(isForbid);
+    Object.assign(
+      this,
+      skuPromotionOf(
+        startTime,
+        endTime,
+        limitNum,
+        limitType,
+        promoteType,
+        promotStatus,
+        preheatPrice,
+        isForbid,
+      ),
+    );
     this.keyPieces = keyPieces;
   }
 }
-
-const optionalNumber = (value: unknown): number | undefined => {
-  const number = numberOr(value, Number.NaN);
-  return Number.isNaN(number) ? undefined : number;
-};
 
 /** One SKU dimension (colour, size…) with its values. */
 export class PropSkuType {

@@ -20,7 +20,7 @@ import { MaterialGuideView } from './MaterialGuideView';
 import { MaterialItemView, type MaterialRecord } from './MaterialItemView';
 import { ProductPosterView } from './ProductPosterView';
 import { PullNewPosterView } from './PullNewPosterView';
-import { productShareInfo, pullNewShareInfo, ShareType } from './ShareInfo';
+import { productShareInfo, pullNewShareInfo, type ShareInfo, ShareType } from './ShareInfo';
 import { ShareSheetView } from './ShareSheetView';
 
 /** What the roads need of the screen: its popups. A `BaseComponent` has them all. */
@@ -191,19 +191,7 @@ export class ProductDetailSharing {
         }
         if (this.host.isShowModal()) return;
         const link = isRecord(reply.data) ? (reply.data as unknown as ProductShareLink) : null;
-        const shareInfo = pullNewShareInfo(product, link);
-        this.host.show(
-          <ShareSheetView
-            shareType={ShareType.Product}
-            shareInfo={shareInfo}
-            qCodeViewShow={() =>
-              this.host.show(
-                <PullNewPosterView shareInfo={shareInfo} closed={() => this.host.hide()} />,
-              )
-            }
-            closed={() => this.host.hide()}
-          />,
-        );
+        this.showSheet(pullNewShareInfo(product, link), PullNewPosterView);
       })
       .catch(() => {});
   };
@@ -211,20 +199,27 @@ export class ProductDetailSharing {
   /** The product share sheet with the store's link; its poster is the product poster. */
   shareShow = (): void => {
     if (this.host.isShowModal()) return;
-    const shareInfo = productShareInfo(this.store.productDetail, this.store.productDetailUrl);
+    this.showSheet(
+      productShareInfo(this.store.productDetail, this.store.productDetailUrl),
+      ProductPosterView,
+    );
+  };
+
+  /** The product share sheet of a record; its poster option opens the given poster. */
+  private showSheet(
+    shareInfo: ShareInfo,
+    Poster: React.ComponentType<{ shareInfo: ShareInfo; closed: () => void }>,
+  ): void {
+    const closed = () => this.host.hide();
     this.host.show(
       <ShareSheetView
         shareType={ShareType.Product}
         shareInfo={shareInfo}
-        qCodeViewShow={() =>
-          this.host.show(
-            <ProductPosterView shareInfo={shareInfo} closed={() => this.host.hide()} />,
-          )
-        }
-        closed={() => this.host.hide()}
+        qCodeViewShow={() => this.host.show(<Poster shareInfo={shareInfo} closed={closed} />)}
+        closed={closed}
       />,
     );
-  };
+  }
 }
 
 export default ProductDetailSharing;

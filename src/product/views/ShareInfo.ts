@@ -49,17 +49,21 @@ export interface ShareInfo {
   [field: string]: unknown;
 }
 
+/** What both product share records read of a product. */
+interface SharedProduct {
+  productId: string | number;
+  brandsName?: string;
+  productName?: string;
+  productAd?: string;
+  mastermap?: string;
+  minPrice?: number | string;
+  minMarkPrice?: number | string;
+  commission?: number | string;
+}
+
 /** The product share record, as product callers build it. */
 export function productShareInfo(
-  product: {
-    productId: string | number;
-    brandsName?: string;
-    productName?: string;
-    productAd?: string;
-    mastermap?: string;
-    minPrice?: number | string;
-    minMarkPrice?: number | string;
-    commission?: number | string;
+  product: SharedProduct & {
     labelImgList?: string[];
     skuItems?: SKUModel[];
     virtual?: unknown;
@@ -93,16 +97,7 @@ export function productShareInfo(
 
 /** The new-user product record: its own description, the flat fields, no tracking. */
 export function pullNewShareInfo(
-  product: {
-    productId: string | number;
-    brandsName?: string;
-    productName?: string;
-    productAd?: string;
-    mastermap?: string;
-    minPrice?: number | string;
-    minMarkPrice?: number | string;
-    commission?: number | string;
-  },
+  product: SharedProduct,
   link: ProductShareLink | '' | null | undefined,
 ): ShareInfo {
   return {

@@ -8,7 +8,7 @@ import { OrderMakeSureType } from '../../core/constants/Constants';
 import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
-import { errCodeOf } from '../../core/request/ReplyEnvelope';
+import { replyFailureOf } from '../../core/request/ReplyEnvelope';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool, ScreenWidth } from '../../core/styles/ScreenTool';
 import { afterIdle } from '../../core/utils/afterIdle';
@@ -145,9 +145,9 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
       .getProductDetail(productId, null, (reply) => {
         this.hideLoading();
         if (this.gone) return;
-        const code = errCodeOf(reply);
-        if (code === 500 || code === 503) this.setState({ isNetLink: false });
-        else if (code !== 200) this.setState({ isNetErr: true });
+        const failure = replyFailureOf(reply);
+        if (failure === 'offline') this.setState({ isNetLink: false });
+        else if (failure === 'server') this.setState({ isNetErr: true });
       })
       .catch(() => this.hideLoading());
     const { skuId } = this.params;

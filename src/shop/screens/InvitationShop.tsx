@@ -11,12 +11,11 @@ import {
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
-import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
 import type { ShareInfo } from '../../product/views/ShareInfo';
 import { ShareType } from '../../product/views/ShareInfo';
 import { ShareSheetView } from '../../product/views/ShareSheetView';
-import { ApplyStatus, ApplyStatusPopup } from '../../wallet/views/ApplyStatusPopup';
+import { remindTrialOwner } from '../../wallet/views/ApplyStatusPopup';
 import { invitationBackgroundUrl } from '../ShopBuildSettings';
 import {
   InvitationKind,
@@ -125,21 +124,7 @@ export class InvitationShop extends BasePage<BasePageProps> {
   }
 
   invite = (kind: InvitationKind) => {
-    const held = utils.storeInform as { storekeeperType?: unknown; isAllowSelfPurchase?: unknown };
-    if (held && Number(held.storekeeperType) === 5) {
-      if (Number(held.isAllowSelfPurchase) !== 1 || this.isShowModal()) return;
-      this.show(
-        <ApplyStatusPopup
-          status={ApplyStatus.RemindBuyGift}
-          closed={() => this.hide()}
-          buyGiftImmediately={() => {
-            this.hide();
-            this.props.navigation.navigate('BecomeShoperBySelf');
-          }}
-        />,
-      );
-      return;
-    }
+    if (remindTrialOwner(this, () => this.isShowModal())) return;
     InteractionManager.runAfterInteractions(() => {
       if (this.gone) return;
       this.showLoading({ backgroundColor: 'clear' });

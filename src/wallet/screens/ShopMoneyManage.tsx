@@ -5,7 +5,7 @@ import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { shopMoneyManageStore } from '../stores/shopMoneyManageStore';
-import { ApplyStatus, ApplyStatusPopup } from '../views/ApplyStatusPopup';
+import { ApplyStatus, ApplyStatusPopup, remindTrialOwner } from '../views/ApplyStatusPopup';
 import { MoneyBalanceView } from '../views/MoneyBalanceView';
 import { MoneyIncomeView, TILE_EXPLANATIONS } from '../views/MoneyIncomeView';
 
@@ -13,8 +13,6 @@ export interface ShopMoneyManageParams {
   /** "MineIndex" shows the balance alone */
   page?: string;
 }
-
-const TRIAL_SHOP_OWNER = 5;
 
 /** The shop owner's income figures and balance, with the ways into withdrawing and the records. */
 class ShopMoneyManageScreen extends BasePage {
@@ -60,22 +58,7 @@ class ShopMoneyManageScreen extends BasePage {
   };
 
   applyWithdrawCash = (): void => {
-    const { utils } = this.Global;
-    const shop = utils.storeInform;
-    if (shop && Number(shop.storekeeperType) === TRIAL_SHOP_OWNER) {
-      if (Number(shop.isAllowSelfPurchase) !== 1 || utils.modelIsShow) return;
-      this.show(
-        <ApplyStatusPopup
-          status={ApplyStatus.RemindBuyGift}
-          closed={() => this.hide()}
-          buyGiftImmediately={() => {
-            this.hide();
-            this.props.navigation.navigate('BecomeShoperBySelf');
-          }}
-        />,
-      );
-      return;
-    }
+    if (remindTrialOwner(this, () => Boolean(this.Global.utils.modelIsShow))) return;
     this.props.navigation.navigate('ShopApplyWithdrawCash');
   };
 

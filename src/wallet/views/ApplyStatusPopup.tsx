@@ -5,6 +5,8 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
+import { utils } from '../../core/login/UtilsStore';
+import type { PopupElement } from '../../core/popup/ModalEx';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
 import { PopupStyles } from '../../core/styles/PopupStyles';
@@ -55,6 +57,39 @@ export interface ApplyStatusPopupProps {
   buyGiftImmediately?: () => void;
   deleteNum?: number;
   isShopCartDelete?: () => void;
+}
+
+/** The shop owner on trial: buying a gift pack opens what the others may do. */
+const TrialShopOwner = 5;
+
+/** What the gift reminder needs of a screen: its popups and its navigation. */
+export interface GiftReminderHost {
+  show(element: PopupElement): void;
+  hide(): void;
+  props: { navigation: { navigate(name: 'BecomeShoperBySelf'): void } };
+}
+
+/**
+ * A trial shop owner is offered a gift pack in place of what was pressed (when the shop allows
+ * buying for itself and no popup is up already). True when the owner is on trial: the press
+ * goes no further then.
+ */
+export function remindTrialOwner(screen: GiftReminderHost, popupShown: () => boolean): boolean {
+  const shop = utils.storeInform as
+    { storekeeperType?: unknown; isAllowSelfPurchase?: unknown } | undefined;
+  if (!shop || Number(shop.storekeeperType) !== TrialShopOwner) return false;
+  if (Number(shop.isAllowSelfPurchase) !== 1 || popupShown()) return true;
+  screen.show(
+    <ApplyStatusPopup
+      status={ApplyStatus.RemindBuyGift}
+      closed={() => screen.hide()}
+      buyGiftImmediately={() => {
+        screen.hide();
+        screen.props.navigation.navigate('BecomeShoperBySelf');
+      }}
+    />,
+  );
+  return true;
 }
 
 /** The bound phone as the code popup shows it: its first three and last four digits. */
@@ -421,13 +456,8 @@ class ApplyStatusPopupView extends BaseComponent<ApplyStatusPopupProps, PopupSta
         <View style={styles.deleteMessageArea}>
           <Text style={styles.deleteMessage}>{`确定要删除这${deleteNum ?? 0}种商品吗？`}</Text>
         </View>
-        <View style={styles.rowDivider} />
-        <View style={styles.buttonRow}>
-          {this.renderButton('先留着', closed, 'apply-status-cancel')}
-          <View style={styles.buttonDivider} />
-          {/* only the caller's handler: it takes the popup down and deletes */}
-          {this.renderButton('删除', isShopCartDelete ?? (() => {}), 'apply-status-confirm', true)}
-        </View>
+        {/* only the caller's handler: it takes the popup down and deletes */}
+        {this.renderTwoButtons('先留着', closed, '删除', isShopCartDelete ?? (() => {}))}
       </View>
     );
   }
