@@ -40,7 +40,7 @@ import { coupon } from '../promotions/stores/coupon';
 import { shopInfoStore } from '../shop/stores/shopInfoStore';
 import { HomeChannelPage } from './screens/HomeChannelPage';
 import { HomeFeaturedIndex } from './screens/HomeFeaturedIndex';
-import { HomeStore, pathSegment } from './stores/HomeStore';
+import { pathSegment } from './stores/HomeStore';
 import { homeClassifyStore } from './stores/ClassifyStore';
 import { HomeBackground, HomeNaviBar } from './views/HomeNaviBar';
 import { HomeTabBarHeight } from './views/HomeHeader';
@@ -85,8 +85,6 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
     channelsArrival: 0,
   };
   isTop = false;
-  /** only the tip popup would use it; the tip layer draws nothing */
-  homeStore = new HomeStore();
   private subscriptions: EmitterSubscription[] = [];
   private uninstallDevPopups = () => {};
   private gone = false;
