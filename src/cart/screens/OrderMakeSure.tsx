@@ -1,62 +1,50 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import {
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppAlert } from '../../core/alert/AppAlert';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { OrderMakeSureType } from '../../core/constants/Constants';
-import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { ServerFailedText } from '../../core/request/RequestErrorTable';
 import { AppStyles } from '../../core/styles/AppStyles';
-import { ScreenWidth } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
-import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { MoneyText } from '../../core/views/MoneyText';
 import { GiftBagAuthenticationForm } from '../giftBag/GiftBagAuthenticationForm';
 import { AddressModel } from '../models/AddressModel';
-import type { OrderLineModel } from '../models/OrderLineModel';
 import type { SkuId } from '../models/ShopCartItemModel';
 import { addressListStore } from '../stores/addressListStore';
-import { MakeSure_LocalPartnerId } from '../stores/OrderBuildSettings';
-import {
-  type DeliveryLocation,
-  OrderMakeSureStore,
-  OrderPageCode,
-  type OrderSureLine,
-} from '../stores/OrderMakeSureStore';
+import { OrderMakeSureStore } from '../stores/OrderMakeSureStore';
+import type { OrderSureLine } from '../stores/orderMakeSureRules';
 import { MOBILE_FITS, OrderVirtualStore } from '../stores/OrderVirtualStore';
 import { OneButtonAlert } from '../views/OneButtonAlert';
-import { CouponEntryRow } from '../views/makesure/CouponEntryRow';
+import { CouponBlock } from '../views/makesure/CouponBlock';
+import { MakeSureAddressRow } from '../views/makesure/MakeSureAddressRow';
+import { MakeSureGoods } from '../views/makesure/MakeSureGoods';
+import { PayBar, PayWayRow } from '../views/makesure/MakeSurePayViews';
 import {
+  addressOfLocation,
+  deliveryNoteOf,
+  hasAddressId,
   isTrialShopOwner,
+  orderLinesOf,
   type MakeSureTotals,
   orderTotals,
+  originOf,
+  pageCodeOf,
+  payRecordOf,
   roundToCents,
 } from '../views/makesure/makeSureRules';
+import { TopUpRow } from '../views/makesure/TopUpRow';
 import { NewLocationDialog } from '../views/makesure/NewLocationDialog';
-import { OrderMakeSureItem } from '../views/makesure/OrderMakeSureItem';
 import { OrdersTitleView } from '../views/makesure/OrdersTitleView';
-import {
-  changePhoneNumberFomatter,
-  formatPhoneNumber,
-  replaceStr,
-} from '../views/makesure/PhoneFormatter';
+import { changePhoneNumberFomatter, replaceStr } from '../views/makesure/PhoneFormatter';
 import { UndeliverableGoodsDialog } from '../views/makesure/UndeliverableGoodsDialog';
-import type { OrderMakeSureParams, OrderMakeSureTypeValue } from './OrderMakeSureParams';
+import type { OrderMakeSureParams } from './OrderMakeSureParams';
 import type { OrdersPayViewParams } from './OrdersPayView';
 
 export type { OrderMakeSureParams } from './OrderMakeSureParams';
@@ -76,49 +64,6 @@ interface State {
 }
 
 const WRONG_PASSWORD = 12017;
-
-const pageCodeOf = (type: OrderMakeSureTypeValue): number =>
-  type === OrderMakeSureType.ProductDetail
-    ? OrderPageCode.buyNow
-    : type === OrderMakeSureType.ShopCart
-      ? OrderPageCode.cart
-      : OrderPageCode.orderDetail;
-
-const originOf = (type: OrderMakeSureTypeValue): string =>
-  type === OrderMakeSureType.ProductDetail
-    ? 'product'
-    : type === OrderMakeSureType.ShopCart
-      ? 'shopcart'
-      : 'mypage';
-
-const addShopCartMarkOf = (type: OrderMakeSureTypeValue): number =>
-  type === OrderMakeSureType.ProductDetail ? 1 : type === OrderMakeSureType.ShopCart ? 2 : 0;
-
-const hasAddressId = (id: unknown): boolean => id !== null && id !== undefined && id !== '';
-
-/** The screen's delivery record from the last delivery location. */
-function addressOfLocation(location: DeliveryLocation): AddressModel {
-  // each step names its parent by the parent's name; the province has none
-  const select = (location.select ?? []).map((entry, index, chain) => ({
-    parentId: index === 0 ? '' : chain[index - 1].value,
-    value: entry.value,
-    id: entry.id,
-  }));
-  return new AddressModel(
-    location.address ?? '',
-    location.addressId ?? undefined,
-    0,
-    location.provinceId ?? undefined,
-    location.provinceName ?? undefined,
-    location.cityId ?? undefined,
-    location.cityName ?? undefined,
-    location.districtId ?? undefined,
-    location.districtName ?? undefined,
-    location.mobilephone ?? '--',
-    location.contact ?? '--',
-    select,
-  );
-}
 
 /**
  * The checkout: where the goods go, which of them can go there, the coupon or coin, the
@@ -390,27 +335,10 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
 
   // ---- order creation
 
-  /** One entry per line that can be sent, in line order. */
   private orderLines(): OrderSureLine[] {
-    const { giftBagDetail, haveInviter, inviterShopInfo } = this.params;
-    const user = utils.userInfo;
-    const agentId = giftBagDetail
-      ? (haveInviter ? inviterShopInfo?.partnerId : undefined) || MakeSure_LocalPartnerId
-      : (user?.partnerId ?? '');
-    return this.store.products
-      .filter((line) => this.store.canSendLine(line))
-      .map((line) => ({
-        sku: line.skuItem.skuId,
-        count: line.num,
-        // a buy-now line is top-up goods only when its opener says so
-        virtual:
-          this.params.type === OrderMakeSureType.ProductDetail
-            ? !!this.params.virtual
-            : line.virtual,
-        agentId,
-        shopId: line.shopId === '' ? line.skuItem.skuId : line.shopId,
-        shopName: line.shopName || user?.shopName || '',
-      }));
+    return orderLinesOf(this.params, utils.userInfo, this.store.products, (line) =>
+      this.store.canSendLine(line),
+    );
   }
 
   // a second press while an order is on its way would create a second order
@@ -488,28 +416,9 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
   }
 
   private trackOrder(orderUuid: string): void {
-    const { type, originType, subjectId, giftBagDetail } = this.params;
-    const isCart = type === OrderMakeSureType.ShopCart;
-    const productList = this.store.products.map((line) =>
-      isCart
-        ? { skuId: line.skuItem.skuId }
-        : {
-            productId: line.productId,
-            productPrice: line.skuItem.price,
-            originType: giftBagDetail ? '4' : originType,
-            originSubjectId: subjectId ?? '',
-            addShopCart: addShopCartMarkOf(type),
-          },
-    );
-    const record = {
-      page: { pageId: 'settlement', originPageId: originOf(type) },
-      productInfo: {
-        orderId: orderUuid,
-        payment: roundToCents(this.totals().deliverable).toFixed(2),
-        productList,
-      },
-    };
-    if (isCart) Tracker.logShopCarPay(record);
+    const payment = roundToCents(this.totals().deliverable).toFixed(2);
+    const record = payRecordOf(this.params, this.store.products, orderUuid, payment);
+    if (this.params.type === OrderMakeSureType.ShopCart) Tracker.logShopCarPay(record);
     else Tracker.logPay(record);
   }
 
@@ -531,234 +440,34 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
     Keyboard.dismiss();
   };
 
-  // ---- drawing
-
-  private renderTopUpRow(): React.ReactNode {
-    const { phoneNumber } = this.state;
-    const complete = replaceStr(phoneNumber).length === 11;
-    return (
-      <View style={styles.topUpRow}>
-        <Text style={styles.topUpLabel}>充值账号</Text>
-        <View style={styles.topUpInputLine}>
-          <TextInput
-            style={styles.topUpInput}
-            value={phoneNumber}
-            onChangeText={this.phoneChanged}
-            placeholder="请输入充值号码"
-            placeholderTextColor="#999"
-            keyboardType="phone-pad"
-            maxLength={13}
-            numberOfLines={1}
-            testID="makesure-topup-input"
-          />
-          {complete ? (
-            <Text style={styles.place} testID="makesure-topup-place">
-              {this.virtualStore.gPlaceOfOwnership}
-            </Text>
-          ) : null}
-          {phoneNumber ? (
-            <TouchableOpacity onPress={this.clearPhone} testID="makesure-topup-clear">
-              <Image source={Images.CLEAR_GRAY} style={styles.clear} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </View>
-    );
-  }
-
-  private deliveryNote(totals: MakeSureTotals): string | null {
-    // no goods loaded are no goods that cannot be delivered
-    if (this.store.products.length === 0) return null;
-    if (totals.deliverable === 0) return '当前订单商品不支持配送到该地址';
-    if (totals.deliverable > 0 && totals.deliverable < totals.total) {
-      return '当前订单部分商品不支持配送到该地址';
-    }
-    return null;
-  }
-
-  private renderAddressRow(totals: MakeSureTotals): React.ReactNode {
-    const selected = addressListStore.selectedAddress;
-    if (!selected) {
-      return (
-        <TouchableOpacity
-          style={styles.addAddress}
-          activeOpacity={0.8}
-          onPress={() => this.openAddressEditor()}
-          testID="makesure-address-add"
-        >
-          <Image source={Images.ADDRESS_ADD} style={styles.addIcon} />
-          <Text style={styles.addText}>新增收货地址</Text>
-        </TouchableOpacity>
-      );
-    }
-    const note = this.deliveryNote(totals);
-    return (
-      <View style={styles.addressBlock} testID="makesure-address-block">
-        <View style={styles.addressBody}>
-          <View style={styles.addressTexts}>
-            <TouchableOpacity
-              style={styles.contactLine}
-              activeOpacity={0.8}
-              onPress={this.openAddressList}
-              testID="makesure-address"
-            >
-              <Text style={styles.contact} numberOfLines={1} ellipsizeMode="tail">
-                {selected.contact}
-              </Text>
-              <Text style={styles.contactPhone}>{formatPhoneNumber(selected.mobilephone)}</Text>
-            </TouchableOpacity>
-            <Text style={styles.addressText}>
-              {`${selected.provinceName}-${selected.cityName}-${selected.districtName} ${selected.addressDetail}`}
-            </Text>
-            {this.store.unSendSkuIdsFailed ? (
-              <TouchableOpacity onPress={this.loadUnRegionIds} testID="makesure-delivery-retry">
-                <Text style={styles.deliveryNote}>配送范围获取失败，点击重试</Text>
-              </TouchableOpacity>
-            ) : note ? (
-              <Text style={styles.deliveryNote} testID="makesure-delivery-note">
-                {note}
-              </Text>
-            ) : null}
-          </View>
-          <Image source={Images.SettingRightArrow} style={styles.arrow} />
-        </View>
-        <Image
-          source={Images.ORDERS_MAKESURE_ORDER_LINE}
-          style={styles.stripe}
-          resizeMode="stretch"
-        />
-      </View>
-    );
-  }
-
   private shopTitle(): string {
     const user = utils.userInfo;
     if (user) return user.shopName ?? '';
     return utils.identity === UserIdentity.VIP ? 'Talvo商城' : 'Talvo商城的店铺';
   }
 
-  private renderGoods(): React.ReactNode {
-    const { store } = this;
-    const lines = store.products;
-    if (lines.length === 0 && store.goodsFailed) {
-      return (
-        <ErrorRefreshView
-          emptyImage={Images.NETERR_ICON}
-          titleStr="服务器打盹了，请稍后再来吧~"
-          style={styles.goodsError}
-          refreshAction={() => this.loadGoods()}
-        />
-      );
-    }
-    let rows: { line: OrderLineModel; deliverable: boolean }[];
-    if (addressListStore.selectedAddress && !store.unSendSkuIdsFailed) {
-      const marked = lines.map((line) => ({ line, deliverable: store.canSendLine(line) }));
-      rows = [
-        ...marked.filter((row) => row.deliverable),
-        ...marked.filter((row) => !row.deliverable),
-      ];
-    } else {
-      rows = lines.map((line) => ({ line, deliverable: true }));
-    }
-    return rows.map(({ line, deliverable }, index) => (
-      <OrderMakeSureItem
-        key={String(line.skuItem.skuId)}
-        item={line}
-        deliverable={deliverable}
-        isLast={index === rows.length - 1}
-      />
-    ));
-  }
-
-  private renderCouponBlock(): React.ReactNode {
-    const { store } = this;
-    const { hasSetPassword, amount, showPassWord, skuIdsJson, password } = this.state;
-    if (isTrialShopOwner(utils.userInfo) || (hasSetPassword && amount <= 0)) {
-      return (
-        <View style={styles.block}>
-          <Text style={styles.notice}>优惠券与Zenvik币不可同时使用</Text>
-          <CouponEntryRow type={0} store={store} skuIdsJson={skuIdsJson} />
-          <View style={styles.thinLine} />
-          <CouponEntryRow type={1} store={store} skuIdsJson={skuIdsJson} />
-        </View>
-      );
-    }
-    return (
-      <View style={styles.block}>
-        <CouponEntryRow type={0} store={store} skuIdsJson={skuIdsJson} />
-        {showPassWord ? (
-          <View style={styles.passwordRow}>
-            <TextInput
-              style={styles.passwordInput}
-              value={password}
-              onChangeText={(text) => this.setState({ password: text })}
-              placeholder="请输入支付密码"
-              placeholderTextColor="#999"
-              secureTextEntry
-              autoComplete="off"
-              autoCorrect={false}
-              autoCapitalize="none"
-              testID="makesure-password"
-            />
-            <TouchableOpacity onPress={this.openPaymentPassword} testID="makesure-forgot-password">
-              <Text style={styles.forgot}>忘记密码?</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderPayWay(): React.ReactNode {
-    return (
-      <View>
-        <OrdersTitleView title="选择支付方式" />
-        <View style={styles.payWayRow}>
-          <Image
-            source={Images.Material_weChat}
-            style={styles.payIcon}
-            testID="makesure-pay-way-icon"
-          />
-          <Text style={styles.payWayText}>微信支付</Text>
-          <Image source={Images.NewChecked} style={styles.tick} />
-        </View>
-      </View>
-    );
-  }
-
-  private renderPayBar(totals: MakeSureTotals): React.ReactNode {
-    const active = this.canPay(totals);
-    const red = styles.payAmount;
-    return (
-      <View style={styles.payBar}>
-        <View style={styles.payTotal}>
-          <Text style={styles.payLabel}>应付:</Text>
-          <MoneyText
-            money={totals.toPay}
-            firstStyle={red}
-            middleStyle={red}
-            endStyle={red}
-            testID="makesure-to-pay"
-          />
-        </View>
-        <TouchableOpacity
-          style={[styles.payButton, active ? null : styles.payButtonInert]}
-          disabled={!active}
-          onPress={this.submit}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !active }}
-          testID="makesure-submit"
-        >
-          <Text style={styles.payButtonText}>确定支付</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
   renderCenter(): React.ReactNode {
+    const { store } = this;
     const totals = this.totals();
     const gift = this.params.giftBagDetail;
-    const destination = this.params.virtual ? this.renderTopUpRow() : this.renderAddressRow(totals);
+    const { phoneNumber, password, showPassWord, hasSetPassword, amount, skuIdsJson } = this.state;
+    const destination = this.params.virtual ? (
+      <TopUpRow
+        phoneNumber={phoneNumber}
+        place={this.virtualStore.gPlaceOfOwnership}
+        onChangeText={this.phoneChanged}
+        onClear={this.clearPhone}
+      />
+    ) : (
+      <MakeSureAddressRow
+        selected={addressListStore.selectedAddress}
+        deliveryFailed={store.unSendSkuIdsFailed}
+        note={deliveryNoteOf(store.products.length, totals)}
+        onRetryDelivery={this.loadUnRegionIds}
+        onOpenList={this.openAddressList}
+        onAdd={() => this.openAddressEditor()}
+      />
+    );
     return (
       <View style={styles.container}>
         <ScrollView
@@ -780,7 +489,11 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
               {this.shopTitle() ? (
                 <OrdersTitleView title={this.shopTitle()} testID="makesure-shop-title" />
               ) : null}
-              {this.renderGoods()}
+              <MakeSureGoods
+                store={store}
+                hasAddress={!!addressListStore.selectedAddress}
+                onRetry={() => this.loadGoods()}
+              />
               <View style={styles.moneyRow}>
                 <Text style={styles.moneyLabel}>商品金额</Text>
                 <MoneyText
@@ -791,12 +504,20 @@ class OrderMakeSureScreen extends BasePage<BasePageProps, State> {
                   testID="makesure-goods-money"
                 />
               </View>
-              {this.renderCouponBlock()}
+              <CouponBlock
+                store={store}
+                skuIdsJson={skuIdsJson}
+                bothRows={isTrialShopOwner(utils.userInfo) || (hasSetPassword && amount <= 0)}
+                showPassword={showPassWord}
+                password={password}
+                onPasswordChange={(text) => this.setState({ password: text })}
+                onForgotPassword={this.openPaymentPassword}
+              />
             </>
           )}
-          {this.renderPayWay()}
+          <PayWayRow />
         </ScrollView>
-        {this.renderPayBar(totals)}
+        <PayBar toPay={totals.toPay} active={this.canPay(totals)} onSubmit={this.submit} />
       </View>
     );
   }
@@ -828,39 +549,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   scroll: { flex: 1 },
   loadingCover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
-  goodsError: { flex: 0, paddingBottom: 24 },
   giftNotice: { fontSize: 12, color: '#666', paddingHorizontal: 16, paddingVertical: 10 },
-  topUpRow: {
-    height: 68,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
-  },
-  topUpLabel: { fontSize: 14, color: '#333', marginRight: 16 },
-  topUpInputLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  topUpInput: { flex: 1, fontSize: 16, color: '#333', padding: 0 },
-  place: { fontSize: 13, color: '#999', marginHorizontal: 8 },
-  clear: { width: 16, height: 16 },
-  addAddress: {
-    height: 68,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
-  },
-  addIcon: { width: 20, height: 20, marginRight: 8 },
-  addText: { fontSize: 14, color: '#333' },
-  addressBlock: { backgroundColor: '#fff' },
-  addressBody: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  addressTexts: { flex: 1 },
-  contactLine: { flexDirection: 'row', alignItems: 'center' },
-  contact: { maxWidth: 91, fontSize: 15, color: '#333' },
-  contactPhone: { fontSize: 15, color: '#333', marginLeft: 12 },
-  addressText: { fontSize: 13, color: '#666', marginTop: 6 },
-  deliveryNote: { fontSize: 12, color: '#F5222D', marginTop: 6 },
-  arrow: { width: 8, height: 14, marginLeft: 10 },
-  stripe: { width: '100%', height: 3 },
   moneyRow: {
     height: 44,
     marginTop: 8,
@@ -872,50 +561,6 @@ const styles = StyleSheet.create({
   },
   moneyLabel: { fontSize: 14, color: '#333' },
   moneyValue: { fontSize: 14, color: AppStyles.MainRed },
-  block: { marginTop: 8, backgroundColor: '#fff' },
-  notice: { fontSize: 12, color: '#999', paddingHorizontal: 16, paddingTop: 10 },
-  thinLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e2e2e3', marginLeft: 16 },
-  passwordRow: {
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  passwordInput: { width: ScreenWidth / 2, fontSize: 14, color: '#333', padding: 0 },
-  forgot: { fontSize: 13, color: '#1890FF' },
-  payWayRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e2e2e3',
-  },
-  payIcon: { width: 24, height: 24 },
-  payWayText: { flex: 1, fontSize: 14, color: '#333', marginLeft: 10 },
-  tick: { width: 18, height: 18 },
-  payBar: {
-    height: 51,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e2e2e3',
-  },
-  payTotal: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  payLabel: { fontSize: 14, color: '#333', marginRight: 4 },
-  payAmount: { fontSize: 16, color: AppStyles.MainRed },
-  payButton: {
-    width: 120,
-    height: 51,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppStyles.MainRed,
-  },
-  payButtonInert: { backgroundColor: '#CCCCCC' },
-  payButtonText: { fontSize: 16, color: '#fff' },
 });
 
 export default OrderMakeSure;

@@ -7,13 +7,13 @@ import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { OrderMakeSureStore } from './OrderMakeSureStore';
 import {
-  OrderMakeSureStore,
   OrderPageCode,
   type DeliveryLocation,
   type OrderSureLine,
   type UnSendSkuIds,
-} from './OrderMakeSureStore';
+} from './orderMakeSureRules';
 
 const api = withFixtureApi();
 let store: OrderMakeSureStore;

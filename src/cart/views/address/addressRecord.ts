@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { AddressModel } from '../../models/AddressModel';
 import type { DeliveryRegionPayload } from '../../stores/addressListStore';
-import type { InsertAddressRecord } from '../../stores/OrderMakeSureStore';
+import type { InsertAddressRecord } from '../../stores/orderMakeSureRules';
 
 /** Ids compare by value: a number and its decimal text are the same id. */
 export const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);

@@ -14,7 +14,8 @@ import {
 import { HardwareBack } from '../../../core/bases/HardwareBack';
 import { Images } from '../../../core/Images';
 import { AppStyles } from '../../../core/styles/AppStyles';
-import type { CouponRecord, OrderMakeSureStore } from '../../stores/OrderMakeSureStore';
+import type { OrderMakeSureStore } from '../../stores/OrderMakeSureStore';
+import type { CouponRecord } from '../../stores/orderMakeSureRules';
 import { RoundSelectButton } from '../RoundSelectButton';
 
 /** 0 coupons, 1 Zenvik coins. */

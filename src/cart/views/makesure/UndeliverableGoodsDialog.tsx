@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { AppStyles } from '../../../core/styles/AppStyles';
 import type { OrderLineModel } from '../../models/OrderLineModel';
-import type { DeliveryLocation, UnSendSkuIds } from '../../stores/OrderMakeSureStore';
+import type { DeliveryLocation, UnSendSkuIds } from '../../stores/orderMakeSureRules';
 import { isListedUndeliverable } from './makeSureRules';
 import { OrderMakeSureItem } from './OrderMakeSureItem';
 import { PopupStyles } from '../../../core/styles/PopupStyles';
