@@ -6,8 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -17,7 +15,7 @@ import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
-import { PosterOptions } from '../../product/views/PosterParts';
+import { PosterCloseButton, PosterFrame } from '../../product/views/PosterParts';
 import {
   askPosterQRCode,
   type PosterOptionIndex,
@@ -149,14 +147,24 @@ export class TimeLineSharePoster extends BaseComponent<TimeLineSharePosterProps,
     const tiles = posterTilesOf(this.props.shareInfo.timerList);
     const top = isX ? 76 : 52;
     return (
-      <View
-        style={[StyleSheet.absoluteFill, leaving ? styles.leaving : null]}
-        pointerEvents={leaving ? 'none' : 'auto'}
+      <PosterFrame
         testID="timeline-poster"
+        dimStyle={styles.dim}
+        dimTestID="timeline-poster-dim"
+        onDimPress={() => this.props.closed()}
+        leaving={leaving}
+        loading={false}
+        barStyle={styles.optionBar}
+        barTestID="timeline-poster-options"
+        onBarPress={() => this.props.closed()}
+        options={{
+          optionStyle: styles.option,
+          iconStyle: styles.optionIcon,
+          titleStyle: styles.optionText,
+          testIDPrefix: 'timeline-poster-option-',
+        }}
+        onOption={(index) => this.press(index)}
       >
-        <TouchableWithoutFeedback onPress={() => this.props.closed()}>
-          <View style={styles.dim} testID="timeline-poster-dim" />
-        </TouchableWithoutFeedback>
         <View style={styles.column} pointerEvents="box-none">
           <View
             style={[styles.panel, { marginTop: top }]}
@@ -208,40 +216,20 @@ export class TimeLineSharePoster extends BaseComponent<TimeLineSharePosterProps,
               {this.renderHeader()}
             </View>
           </View>
-          <TouchableWithoutFeedback onPress={() => this.props.closed()}>
-            <View style={styles.optionBar} testID="timeline-poster-options">
-              <PosterOptions
-                onPress={(index) => this.press(index)}
-                optionStyle={styles.option}
-                iconStyle={styles.optionIcon}
-                titleStyle={styles.optionText}
-                testIDPrefix="timeline-poster-option-"
-              />
-            </View>
-          </TouchableWithoutFeedback>
         </View>
-        <TouchableOpacity
+        <PosterCloseButton
           style={[styles.close, { top: isX ? 61 : 37 }]}
+          size={30}
           onPress={() => this.props.closed()}
           testID="timeline-poster-close"
-        >
-          <Image source={Images.IC_DIALOG_CLOSE} style={styles.closeIcon} />
-        </TouchableOpacity>
-      </View>
+        />
+      </PosterFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  leaving: { opacity: 0 },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.9)',
-  },
+  dim: { backgroundColor: 'rgba(0,0,0,0.9)' },
   column: { flex: 1, alignItems: 'center' },
   panel: {
     flex: 1,
@@ -292,6 +280,5 @@ const styles = StyleSheet.create({
   option: { width: 55 * E, alignItems: 'center' },
   optionIcon: { width: 44 * E, height: 44 * E, borderRadius: 22 * E },
   optionText: { marginTop: 8 * C, color: '#666', fontSize: 12 * E },
-  close: { position: 'absolute', right: (W - PosterWidth) / 2 - 15 },
-  closeIcon: { width: 30, height: 30 },
+  close: { right: (W - PosterWidth) / 2 - 15 },
 });

@@ -7,6 +7,7 @@ import {
   Text,
   type TextStyle,
   TouchableOpacity,
+  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -60,6 +61,94 @@ export function PosterLoadingCover({ shown }: { shown: boolean }) {
   );
 }
 
+export interface PosterFrameProps {
+  testID?: string;
+  /** the frame's own layout over the whole screen (the card's alignment) */
+  style?: StyleProp<ViewStyle>;
+  /** the dim behind the card; a press on it closes where the poster says so */
+  dimStyle?: StyleProp<ViewStyle>;
+  dimTestID?: string;
+  onDimPress?: () => void;
+  /** a share is leaving the app: the frame fades and takes no touches */
+  leaving?: boolean;
+  /** the card's picture is still loading: the spinner covers the frame */
+  loading: boolean;
+  /** the bar that holds the three options, shaped and placed by the poster */
+  barStyle?: StyleProp<ViewStyle>;
+  barTestID?: string;
+  /** a press on the bar beside its buttons; without it the bar keeps its touches */
+  onBarPress?: () => void;
+  options: Omit<PosterOptionsProps, 'onPress'>;
+  onOption: (index: PosterOptionIndex) => void;
+  /** what sits under the bar on a phone with a home indicator */
+  bottomInset?: React.ReactNode;
+  /** the card and the close button, drawn by the poster */
+  children: React.ReactNode;
+}
+
+/**
+ * The frame every poster stands in: the dim, the poster's own card, the bar with the three
+ * options, and the spinner while the card's picture loads.
+ */
+export function PosterFrame(props: PosterFrameProps) {
+  const { leaving, loading, options, onOption, onDimPress, onBarPress } = props;
+  const bar = (
+    <View
+      style={props.barStyle}
+      onStartShouldSetResponder={onBarPress ? undefined : () => true}
+      testID={props.barTestID}
+    >
+      <PosterOptions {...options} onPress={onOption} />
+    </View>
+  );
+  return (
+    <View
+      style={[styles.frame, props.style, leaving ? styles.leaving : null]}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      testID={props.testID}
+    >
+      <TouchableWithoutFeedback onPress={onDimPress}>
+        <View style={[styles.dim, props.dimStyle]} testID={props.dimTestID} />
+      </TouchableWithoutFeedback>
+      {props.children}
+      {onBarPress ? (
+        <TouchableWithoutFeedback onPress={onBarPress}>{bar}</TouchableWithoutFeedback>
+      ) : (
+        bar
+      )}
+      {props.bottomInset}
+      <PosterLoadingCover shown={loading} />
+    </View>
+  );
+}
+
+export interface PosterCloseButtonProps {
+  style?: StyleProp<ViewStyle>;
+  /** the icon's side */
+  size: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The round close button at a poster's corner. */
+export function PosterCloseButton({ style, size, onPress, testID }: PosterCloseButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.close, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      testID={testID}
+    >
+      <Image source={Images.IC_DIALOG_CLOSE} style={{ width: size, height: size }} />
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  leaving: { opacity: 0 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  close: { position: 'absolute' },
 });

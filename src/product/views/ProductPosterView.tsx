@@ -1,16 +1,7 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react';
 import React, { createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { isIOS } from '../../core/env/PlatformBranch';
@@ -24,7 +15,7 @@ import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import { MoneyText } from '../../core/views/MoneyText';
 import { ProductDetailStore } from '../stores/ProductDetailStore';
-import { PosterLoadingCover, PosterOptions } from './PosterParts';
+import { PosterCloseButton, PosterFrame } from './PosterParts';
 import {
   askPosterQRCode,
   countProductShare,
@@ -210,14 +201,24 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
     const shop = posterShop();
     const shown = isLoading ? 0 : 1;
     return (
-      <View
-        style={[styles.screen, leaving ? styles.leaving : null]}
-        pointerEvents={leaving ? 'none' : 'auto'}
+      <PosterFrame
         testID="product-poster"
+        style={styles.screen}
+        dimStyle={styles.dim}
+        leaving={leaving}
+        loading={isLoading}
+        dimTestID="product-poster-dim"
+        onDimPress={() => this.props.closed()}
+        barStyle={[styles.bar, { height: 92 * v, marginTop: 15 * v, opacity: shown }]}
+        options={{
+          optionStyle: [styles.option, { width: 55 * s }],
+          iconStyle: { width: 44 * s, height: 44 * s, borderRadius: 22 * s },
+          titleStyle: [styles.optionTitle, { marginTop: 8 * v, fontSize: 12 * s }],
+          testIDPrefix: 'poster-option-',
+        }}
+        onOption={(index) => this.press(index)}
+        bottomInset={isX ? <View style={styles.inset} /> : null}
       >
-        <TouchableWithoutFeedback onPress={() => this.props.closed()}>
-          <View style={styles.dim} testID="product-poster-dim" />
-        </TouchableWithoutFeedback>
         <ScrollView
           style={{ marginTop: T, marginBottom: B, opacity: shown }}
           contentContainerStyle={styles.scrollContent}
@@ -309,38 +310,14 @@ class ProductPosterViewImpl extends BaseComponent<ProductPosterViewProps, State>
           </View>
         </ScrollView>
         {isLoading ? null : (
-          <TouchableOpacity
-            style={[
-              styles.close,
-              {
-                top: T - 15 * s,
-                right: (window.width - L) / 2 - 15 * s,
-                width: 30 * s,
-                height: 30 * s,
-              },
-            ]}
+          <PosterCloseButton
+            style={{ top: T - 15 * s, right: (window.width - L) / 2 - 15 * s }}
+            size={30 * s}
             onPress={() => this.props.closed()}
-            accessibilityLabel="关闭"
             testID="product-poster-close"
-          >
-            <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * s, height: 30 * s }} />
-          </TouchableOpacity>
-        )}
-        <View
-          style={[styles.bar, { height: 92 * v, marginTop: 15 * v, opacity: shown }]}
-          onStartShouldSetResponder={() => true}
-        >
-          <PosterOptions
-            onPress={(index) => this.press(index)}
-            optionStyle={[styles.option, { width: 55 * s }]}
-            iconStyle={{ width: 44 * s, height: 44 * s, borderRadius: 22 * s }}
-            titleStyle={[styles.optionTitle, { marginTop: 8 * v, fontSize: 12 * s }]}
-            testIDPrefix="poster-option-"
           />
-        </View>
-        {isX ? <View style={styles.inset} /> : null}
-        <PosterLoadingCover shown={isLoading} />
-      </View>
+        )}
+      </PosterFrame>
     );
   }
 }
@@ -349,10 +326,10 @@ export const ProductPosterView = observer(ProductPosterViewImpl);
 export default ProductPosterView;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill },
+  // the card scrolls from the top down to the bar
+  screen: { justifyContent: 'flex-start' },
   // hidden, not removed: the running capture still reads the card
-  leaving: { opacity: 0 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.9)' },
+  dim: { backgroundColor: 'rgba(0,0,0,.9)' },
   scrollContent: { alignItems: 'center' },
   card: { backgroundColor: '#fff', alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
   area: {
@@ -395,7 +372,6 @@ const styles = StyleSheet.create({
   qr: { alignItems: 'center' },
   qrPicture: { width: 68, height: 68 },
   qrCaption: { marginTop: 5, fontSize: 9, lineHeight: 13, color: '#999' },
-  close: { position: 'absolute' },
   bar: {
     width: '100%',
     backgroundColor: '#fff',

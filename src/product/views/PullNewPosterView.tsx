@@ -1,15 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React, { createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
@@ -18,7 +10,7 @@ import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { productCardStyles as cardStyles } from './productCardStyles';
-import { PosterLoadingCover, PosterOptions } from './PosterParts';
+import { PosterCloseButton, PosterFrame } from './PosterParts';
 import {
   askPosterQRCode,
   PICTURE_FAILED_TEXT,
@@ -101,25 +93,28 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
     const shown = isLoading ? 0 : 1;
     const name = info ? `${info.brandsName ?? ''}·${info.productName ?? ''}` : '描述';
     return (
-      <View
-        style={[styles.screen, leaving ? styles.leaving : null]}
-        pointerEvents={leaving ? 'none' : 'auto'}
+      <PosterFrame
         testID="pull-new-poster"
+        leaving={leaving}
+        loading={isLoading}
+        dimTestID="pull-new-poster-dim"
+        onDimPress={() => this.props.closed()}
+        barStyle={[styles.bar, { opacity: shown }]}
+        options={{
+          optionStyle: styles.option,
+          iconStyle: styles.optionIcon,
+          titleStyle: styles.optionTitle,
+          testIDPrefix: 'pull-new-option-',
+        }}
+        onOption={(index) => this.press(index)}
+        bottomInset={isX ? <View style={styles.inset} /> : null}
       >
-        <TouchableWithoutFeedback onPress={() => this.props.closed()}>
-          <View style={styles.dim} testID="pull-new-poster-dim" />
-        </TouchableWithoutFeedback>
-        <TouchableOpacity
-          style={[
-            styles.close,
-            { opacity: shown, bottom: 590 * v + (isX ? 33 : 0), width: 30 * s, height: 30 * s },
-          ]}
+        <PosterCloseButton
+          style={[styles.close, { opacity: shown, bottom: 590 * v + (isX ? 33 : 0) }]}
+          size={30 * s}
           onPress={() => this.props.closed()}
-          accessibilityLabel="关闭"
           testID="pull-new-poster-close"
-        >
-          <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * s, height: 30 * s }} />
-        </TouchableOpacity>
+        />
         <View
           ref={this.card}
           collapsable={false}
@@ -180,18 +175,7 @@ class PullNewPosterViewImpl extends BaseComponent<PullNewPosterViewProps, State>
             <Image source={Images.PRODUCT_FREE_ICON} style={styles.free} />
           </View>
         </View>
-        <View style={[styles.bar, { opacity: shown }]} onStartShouldSetResponder={() => true}>
-          <PosterOptions
-            onPress={(index) => this.press(index)}
-            optionStyle={styles.option}
-            iconStyle={styles.optionIcon}
-            titleStyle={styles.optionTitle}
-            testIDPrefix="pull-new-option-"
-          />
-        </View>
-        {isX ? <View style={styles.inset} /> : null}
-        <PosterLoadingCover shown={isLoading} />
-      </View>
+      </PosterFrame>
     );
   }
 }
@@ -200,10 +184,7 @@ export const PullNewPosterView = observer(PullNewPosterViewImpl);
 export default PullNewPosterView;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  leaving: { opacity: 0 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.4)' },
-  close: { position: 'absolute', right: 13 * s },
+  close: { right: 13 * s },
   qrBox: { width: 80 * s, height: 80 * s, alignItems: 'center', justifyContent: 'center' },
   qr: { position: 'absolute', width: 80 * s, height: 80 * s },
   column: { marginLeft: 12, marginBottom: 5, justifyContent: 'flex-end', flex: 1 },

@@ -1,19 +1,11 @@
 import React, { createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
+import { PosterCloseButton, PosterFrame } from '../../product/views/PosterParts';
 import {
   askPosterQRCode,
   PICTURE_FAILED_TEXT,
@@ -70,10 +62,26 @@ export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, S
     const background =
       typeof this.props.shareInfo.bg_img === 'string' ? this.props.shareInfo.bg_img : '';
     return (
-      <View style={styles.screen} testID="pull-new-poster">
-        <TouchableWithoutFeedback>
-          <View style={styles.veil} />
-        </TouchableWithoutFeedback>
+      <PosterFrame
+        testID="pull-new-poster"
+        dimStyle={styles.veil}
+        loading={isLoading}
+        barStyle={[
+          styles.panel,
+          {
+            marginTop: 15 * S,
+            height: 92 * S + (isX ? 33 : 0),
+            borderRadius: 8 * w,
+            opacity: shown,
+          },
+        ]}
+        options={{
+          optionStyle: [styles.option, { width: (window.width - 40) / 3 }],
+          iconStyle: { width: 54 * w, height: 54 * w, borderRadius: 27 * w },
+          titleStyle: { marginTop: 5 * S, fontSize: 12 * w, color: '#666' },
+        }}
+        onOption={(index) => void this.press(index)}
+      >
         <View
           ref={this.poster}
           collapsable={false}
@@ -121,38 +129,12 @@ export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, S
             <Text style={styles.caption}>扫码 1 元抢好货</Text>
           </View>
         </View>
-        <View
-          style={[
-            styles.panel,
-            {
-              marginTop: 15 * S,
-              height: 92 * S + (isX ? 33 : 0),
-              borderRadius: 8 * w,
-              opacity: shown,
-            },
-          ]}
-        >
-          <PosterOptions
-            onPress={(index) => void this.press(index)}
-            optionStyle={[styles.option, { width: (window.width - 40) / 3 }]}
-            iconStyle={{ width: 54 * w, height: 54 * w, borderRadius: 27 * w }}
-            titleStyle={{ marginTop: 5 * S, fontSize: 12 * w, color: '#666' }}
-          />
-        </View>
-        <TouchableOpacity
-          style={{
-            position: 'absolute',
-            right: 13 * w,
-            bottom: 590 * S + (isX ? 33 : 0),
-            opacity: shown,
-          }}
+        <PosterCloseButton
+          style={{ right: 13 * w, bottom: 590 * S + (isX ? 33 : 0), opacity: shown }}
+          size={30 * w}
           onPress={() => this.props.closed()}
-          accessibilityLabel="关闭"
-        >
-          <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * w, height: 30 * w }} />
-        </TouchableOpacity>
-        <PosterLoadingCover shown={isLoading} />
-      </View>
+        />
+      </PosterFrame>
     );
   }
 }
@@ -160,8 +142,7 @@ export class PullNewSharePoster extends BaseComponent<PullNewSharePosterProps, S
 export default PullNewSharePoster;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.42)' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.42)' },
   qrArea: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   caption: {
     marginTop: 5,

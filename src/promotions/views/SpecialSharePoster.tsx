@@ -1,21 +1,12 @@
 import { observer } from 'mobx-react';
 import React, { createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
-import { Images } from '../../core/Images';
 import { utils } from '../../core/login/UtilsStore';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
-import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
+import { PosterCloseButton, PosterFrame } from '../../product/views/PosterParts';
 import {
   askPosterQRCode,
   capturePoster,
@@ -87,10 +78,28 @@ class SpecialSharePosterImpl extends BaseComponent<SpecialSharePosterProps, Stat
     const { qrPicture, isLoading } = this.state;
     const shown = isLoading ? 0 : 1;
     return (
-      <View style={styles.screen} testID="special-poster">
-        <TouchableWithoutFeedback onPress={() => this.props.closed()}>
-          <View style={styles.dim} />
-        </TouchableWithoutFeedback>
+      <PosterFrame
+        testID="special-poster"
+        style={styles.screen}
+        loading={isLoading}
+        onDimPress={() => this.props.closed()}
+        barStyle={[
+          styles.bar,
+          {
+            marginTop: 24 * s,
+            height: 92 * s,
+            borderRadius: 8 * s,
+            marginBottom: isX ? 33 : 0,
+            opacity: shown,
+          },
+        ]}
+        options={{
+          optionStyle: [styles.option, { width: 55 * s, paddingTop: 12 * v }],
+          iconStyle: { width: 54 * s, height: 54 * s, borderRadius: 27 * s },
+          titleStyle: [styles.optionTitle, { marginTop: 5 * v, fontSize: 12 * s }],
+        }}
+        onOption={(index) => this.press(index)}
+      >
         <View style={[styles.cardArea, { opacity: shown }]}>
           <View
             ref={this.card}
@@ -114,35 +123,9 @@ class SpecialSharePosterImpl extends BaseComponent<SpecialSharePosterProps, Stat
               <Text style={styles.caption}>扫码立即抢购</Text>
             </View>
           </View>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={() => this.props.closed()}
-            accessibilityLabel="关闭"
-          >
-            <Image source={Images.IC_DIALOG_CLOSE} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <PosterCloseButton style={styles.close} size={30} onPress={() => this.props.closed()} />
         </View>
-        <View
-          style={[
-            styles.bar,
-            {
-              marginTop: 24 * s,
-              height: 92 * s,
-              borderRadius: 8 * s,
-              marginBottom: isX ? 33 : 0,
-              opacity: shown,
-            },
-          ]}
-        >
-          <PosterOptions
-            onPress={(index) => this.press(index)}
-            optionStyle={[styles.option, { width: 55 * s, paddingTop: 12 * v }]}
-            iconStyle={{ width: 54 * s, height: 54 * s, borderRadius: 27 * s }}
-            titleStyle={[styles.optionTitle, { marginTop: 5 * v, fontSize: 12 * s }]}
-          />
-        </View>
-        <PosterLoadingCover shown={isLoading} />
-      </View>
+      </PosterFrame>
     );
   }
 }
@@ -151,8 +134,7 @@ export const SpecialSharePoster = observer(SpecialSharePosterImpl);
 export default SpecialSharePoster;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  screen: { alignItems: 'center' },
   cardArea: { width: 291, height: 500, marginHorizontal: 20 },
   card: {
     width: 291,
@@ -174,8 +156,7 @@ const styles = StyleSheet.create({
   },
   qr: { position: 'absolute', width: 72, height: 72, bottom: 30 },
   caption: { position: 'absolute', bottom: 12, fontSize: 12, color: '#333' },
-  close: { position: 'absolute', top: -15, right: -15, width: 30, height: 30 },
-  closeIcon: { width: 30, height: 30 },
+  close: { top: -15, right: -15 },
   bar: {
     width: '100%',
     backgroundColor: '#fff',

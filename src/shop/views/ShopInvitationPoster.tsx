@@ -1,21 +1,12 @@
 import React, { createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
-import { PosterLoadingCover, PosterOptions } from '../../product/views/PosterParts';
+import { PosterCloseButton, PosterFrame } from '../../product/views/PosterParts';
 import {
   askPosterQRCode,
   PICTURE_FAILED_TEXT,
@@ -104,94 +95,87 @@ export class ShopInvitationPoster extends BaseComponent<ShopInvitationPosterProp
     const { imageBase64, isLoading } = this.state;
     const hidden = { opacity: isLoading ? 0 : 1 };
     return (
-      <TouchableWithoutFeedback>
-        <View style={styles.veil} testID="invitation-poster">
-          <View
-            ref={this.card}
-            collapsable={false}
-            testID="invitation-poster-card"
-            style={[
-              styles.card,
-              hidden,
-              { width: width - 56 * H, height: 500 * V, marginHorizontal: 28 * H },
-            ]}
-          >
+      <PosterFrame
+        testID="invitation-poster"
+        style={styles.frame}
+        dimStyle={styles.veil}
+        loading={isLoading}
+        barTestID="invitation-poster-options"
+        barStyle={[
+          styles.options,
+          hidden,
+          {
+            marginTop: 15 * V,
+            width,
+            height: 92 * V + extra,
+            paddingBottom: extra,
+            borderTopLeftRadius: 8 * H,
+            borderTopRightRadius: 8 * H,
+          },
+        ]}
+        options={{
+          optionStyle: [styles.option, { width: (width - 40) / 3 }],
+          iconStyle: { width: 54 * H, height: 54 * H },
+          titleStyle: { marginTop: 5 * V, fontSize: 12 * H, color: '#666' },
+        }}
+        onOption={this.shareShopImagesHandle}
+      >
+        <View
+          ref={this.card}
+          collapsable={false}
+          testID="invitation-poster-card"
+          style={[
+            styles.card,
+            hidden,
+            { width: width - 56 * H, height: 500 * V, marginHorizontal: 28 * H },
+          ]}
+        >
+          <Image
+            source={Images.SHOP_INVITAIONSHOP}
+            style={styles.background}
+            resizeMode="stretch"
+          />
+          <Image source={Images.SHOP_TEXT} style={styles.shopText} />
+          <View style={styles.ring}>
             <Image
-              source={Images.SHOP_INVITAIONSHOP}
-              style={styles.background}
-              resizeMode="stretch"
+              testID="invitation-poster-avatar"
+              source={avatarOf(this.props.shareInfo.shopAvart)}
+              style={styles.avatar}
+              onLoad={() => !this.gone && this.setState({ isLoading: false })}
+              onError={this.avatarFailed}
             />
-            <Image source={Images.SHOP_TEXT} style={styles.shopText} />
-            <View style={styles.ring}>
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(this.props.shareInfo.shopName)}
+          </Text>
+          <Image source={Images.SHOP_SHARE_BOTTOM_LINE} />
+          <Image source={Images.invitation_boss} style={styles.boss} />
+          <Image source={Images.STOREKEEPER_DESCRIPTION} style={styles.description} />
+          <Image source={Images.SHOP_COMMISSION_DESCRIPTION} style={styles.commission} />
+          <View style={styles.bottom}>
+            <Image source={Images.SHOP_SHARE_LINE} />
+            <View style={[styles.qr, { width: 80 * V, height: 80 * V }]}>
+              {imageBase64 ? (
+                <Image
+                  testID="invitation-poster-qrcode"
+                  source={{ uri: imageBase64 }}
+                  style={[styles.qrPicture, { width: 80 * V, height: 80 * V }]}
+                />
+              ) : null}
               <Image
-                testID="invitation-poster-avatar"
-                source={avatarOf(this.props.shareInfo.shopAvart)}
-                style={styles.avatar}
-                onLoad={() => !this.gone && this.setState({ isLoading: false })}
-                onError={this.avatarFailed}
+                source={Images.img_center}
+                style={{ width: 20 * V, height: 20 * V, borderRadius: 3 }}
               />
             </View>
-            <Text style={styles.name} numberOfLines={1}>
-              {textOf(this.props.shareInfo.shopName)}
-            </Text>
-            <Image source={Images.SHOP_SHARE_BOTTOM_LINE} />
-            <Image source={Images.invitation_boss} style={styles.boss} />
-            <Image source={Images.STOREKEEPER_DESCRIPTION} style={styles.description} />
-            <Image source={Images.SHOP_COMMISSION_DESCRIPTION} style={styles.commission} />
-            <View style={styles.bottom}>
-              <Image source={Images.SHOP_SHARE_LINE} />
-              <View style={[styles.qr, { width: 80 * V, height: 80 * V }]}>
-                {imageBase64 ? (
-                  <Image
-                    testID="invitation-poster-qrcode"
-                    source={{ uri: imageBase64 }}
-                    style={[styles.qrPicture, { width: 80 * V, height: 80 * V }]}
-                  />
-                ) : null}
-                <Image
-                  source={Images.img_center}
-                  style={{ width: 20 * V, height: 20 * V, borderRadius: 3 }}
-                />
-              </View>
-              <Text style={styles.caption}>扫码领取新店主惊喜福利！</Text>
-            </View>
+            <Text style={styles.caption}>扫码领取新店主惊喜福利！</Text>
           </View>
-          <View
-            testID="invitation-poster-options"
-            style={[
-              styles.options,
-              hidden,
-              {
-                marginTop: 15 * V,
-                width,
-                height: 92 * V + extra,
-                paddingBottom: extra,
-                borderTopLeftRadius: 8 * H,
-                borderTopRightRadius: 8 * H,
-              },
-            ]}
-          >
-            <PosterOptions
-              onPress={this.shareShopImagesHandle}
-              optionStyle={[styles.option, { width: (width - 40) / 3 }]}
-              iconStyle={{ width: 54 * H, height: 54 * H }}
-              titleStyle={{ marginTop: 5 * V, fontSize: 12 * H, color: '#666' }}
-            />
-          </View>
-          <TouchableOpacity
-            accessibilityLabel="关闭"
-            style={[
-              styles.close,
-              hidden,
-              { width: 30 * H, height: 30 * H, right: 13 * H, bottom: 590 * V + 4 + extra },
-            ]}
-            onPress={() => this.props.closed()}
-          >
-            <Image source={Images.IC_DIALOG_CLOSE} style={{ width: 30 * H, height: 30 * H }} />
-          </TouchableOpacity>
-          <PosterLoadingCover shown={isLoading} />
         </View>
-      </TouchableWithoutFeedback>
+        <PosterCloseButton
+          style={[hidden, { right: 13 * H, bottom: 590 * V + 4 + extra }]}
+          size={30 * H}
+          onPress={() => this.props.closed()}
+        />
+      </PosterFrame>
     );
   }
 }
@@ -201,12 +185,8 @@ export default ShopInvitationPoster;
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  veil: {
-    ...fill,
-    backgroundColor: 'rgba(0,0,0,0.9)',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
+  frame: { alignItems: 'center' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.9)' },
   card: { alignItems: 'center', overflow: 'hidden', paddingTop: 15 },
   background: { ...fill, width: '100%', height: '100%' },
   shopText: { marginTop: 24 },
@@ -236,5 +216,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   option: { alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute' },
 });
