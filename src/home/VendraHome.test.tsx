@@ -12,7 +12,7 @@ import { utils } from '../core/login/UtilsStore';
 import { LoadingOverlay } from '../core/popup/LoadingOverlay';
 import { ModalEx } from '../core/popup/ModalEx';
 import { logout } from '../core/startup/logout';
-import { coupon } from '../promotions/stores/coupon';
+import { coupon } from '../product/stores/coupon';
 import { shopInfoStore } from '../shop/stores/shopInfoStore';
 import { HOME_SKU_CODES } from '../../dev/fixture/homeSeed';
 import { FIXTURE_PRODUCTS } from '../../dev/fixture/productSeed';

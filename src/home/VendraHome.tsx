@@ -15,7 +15,7 @@ import { TabView } from 'react-native-tab-view';
 import { LoginModal } from '../account/login/LoginModal';
 import { PushTool } from '../account/push/PushTool';
 import { AppVersionTool } from '../account/views/AppVersionTool';
-import { mineStore } from '../account/stores/mineStore';
+import { mineStore } from '../core/stores/mineStore';
 import { shopCartStore } from '../cart/stores/shopCartStore';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../core/bases/BasePage';
 import {
@@ -36,7 +36,7 @@ import { afterIdle } from '../core/utils/afterIdle';
 import { isRecord, textOf } from '../core/utils/readValue';
 import { Tracker } from '../core/utils/Tracker';
 import { ErrorRefreshView } from '../core/views/ErrorRefreshView';
-import { coupon } from '../promotions/stores/coupon';
+import { coupon } from '../product/stores/coupon';
 import { shopInfoStore } from '../shop/stores/shopInfoStore';
 import { HomeChannelPage } from './screens/HomeChannelPage';
 import { HomeFeaturedIndex } from './screens/HomeFeaturedIndex';

@@ -1,6 +1,6 @@
 import type { NativeCallError } from '../../core/native/NativeCallError';
 import type { WXLoginResult } from '../../core/native/UtilsModule.types';
-import { loginAuth } from '../../shop/WeChatAuthBridge';
+import { loginAuth } from './WeChatAuthBridge';
 
 /** How a WeChat authorisation ended, read the same way by every road of the popup. */
 export type WeChatAnswer =

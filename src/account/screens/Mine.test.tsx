@@ -8,9 +8,9 @@ import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
 import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
-import { coupon } from '../../promotions/stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { login_v2_store } from '../stores/login_v2_store';
-import { mineStore } from '../stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { Mine } from './Mine';
 
 const api = withFixtureApi();

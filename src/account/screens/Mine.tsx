@@ -21,9 +21,9 @@ import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
 import { NavigationBar } from '../../core/views/NavigationBar';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { coupon } from '../../promotions/stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { login_v2_store } from '../stores/login_v2_store';
-import { mineStore } from '../stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { ClearCacheRow } from '../views/ClearCacheRow';
 import { MineOrderView } from '../views/MineOrderView';
 

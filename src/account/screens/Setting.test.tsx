@@ -19,7 +19,7 @@ import type { AppVersionCallback } from '../../core/native/VendraUtilsModule.typ
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { RootComponent } from '../../core/startup/RootComponent';
 import { privacyPageUrl } from '../pageAddresses';
-import { mineStore } from '../stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { Setting } from './Setting';
 
 // The device's file system over a real temporary folder, so the cache row measures and clears

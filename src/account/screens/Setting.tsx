@@ -14,7 +14,7 @@ import { Pixio } from '../../core/styles/Pixio';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { filingLine, privacyPageUrl } from '../pageAddresses';
-import { mineStore } from '../stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { AppVersionTool } from '../views/AppVersionTool';
 import { ClearCacheRow } from '../views/ClearCacheRow';
 

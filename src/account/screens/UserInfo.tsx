@@ -12,7 +12,7 @@ import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { shopApplyWithdrawStore } from '../../wallet/stores/shopApplyWithdrawStore';
-import { mineStore } from '../stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 
 export interface UserInfoParams {
   originPageId?: string;

@@ -10,7 +10,7 @@ import {
 
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
-import { type OrderCountModel, orderTypes } from '../stores/mineStore';
+import { type OrderCountModel, orderTypes } from '../../core/stores/mineStore';
 
 /** The counter's badge: "99+" from 100 on, in a wider badge; a count of 0 keeps its place unseen. */
 export function OrderBadge({ count }: { count: number }) {

@@ -11,13 +11,6 @@ import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { EmptyListView } from '../../core/views/EmptyListView';
-import type { OrderModel } from '../../orders/models/OrderModel';
-import { ordersAllOrderStore, ordersWaitToDeliveryStore } from '../../orders/stores/ordersStores';
-import {
-  shopOrderAllReadyPayStore,
-  shopOrderAllStore,
-  shopOrderWaitToPayStore,
-} from '../../shop/stores/shopOrderStores';
 import type { AddressModel } from '../models/AddressModel';
 import {
   addressListStore,
@@ -25,6 +18,7 @@ import {
   CartAddressRefreshPayload,
 } from '../stores/addressListStore';
 import { OrderMakeSureStore } from '../stores/OrderMakeSureStore';
+import { reloadOrderLists } from '../stores/orderListReloads';
 import { AddressAddFooter, AddressRowView } from '../views/address/AddressRowView';
 import {
   deliveryRegionPayloadOf,
@@ -33,10 +27,13 @@ import {
 } from '../views/address/addressRecord';
 
 /** What the address list reads of an order whose delivery address is being changed. */
-export type AddressOrderRecord = Pick<
-  OrderModel,
-  'orderStatus' | 'addressCountDown' | 'changeAddressStatus'
->;
+export interface AddressOrderRecord {
+  orderStatus: number;
+  /** seconds left to change the address */
+  addressCountDown: number;
+  /** the order learns that its one change is used */
+  changeAddressStatus: () => void;
+}
 
 export interface AddressListParams {
   isFromOrderMakeSure?: boolean;
@@ -101,13 +98,10 @@ class AddressListScreen extends BasePage<BasePageProps> {
     if (type === 1) {
       getNew?.();
     } else if (type === 2) {
-      shopOrderAllStore.LoadNew(OrderStatus.allOrders);
-      shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay);
-      shopOrderAllReadyPayStore.LoadNew(OrderStatus.allReadyPay);
+      reloadOrderLists('shop');
     } else {
       order.changeAddressStatus();
-      ordersAllOrderStore.getData();
-      ordersWaitToDeliveryStore.getData();
+      reloadOrderLists('buyer');
     }
   }
 

@@ -19,8 +19,8 @@ import {
   MergedOrdersSheet,
   mergedOrdersTotals,
   type MergedOrderInfo,
-} from '../../orders/views/MergedOrdersSheet';
-import { shopOrdersDetailStore } from '../../shop/stores/shopOrdersDetailStore';
+} from '../views/MergedOrdersSheet';
+import { askMergedOrders } from '../stores/mergedOrders';
 import { ordresPayResultStore } from '../stores/ordresPayResultStore';
 import type { OrderPayResultData, OrdersPayViewParams } from './OrdersPayView';
 import { isRecord } from '../../core/utils/readValue';
@@ -169,17 +169,14 @@ class OrderPayResultScreen extends BasePage<BasePageProps, OrderPayResultState> 
         this.goOrderList();
         return;
       }
-      let alone: Promise<void> | undefined;
-      await shopOrdersDetailStore.checkOrdersInfo(this.firstOrderUuid, (reply) => {
-        if (this.removed) return;
-        const orders = Array.isArray(reply.data) ? reply.data : [];
-        if (orders.length > 0) {
-          this.showMergedOrders(orders);
-        } else {
-          alone = this.payAgain();
-        }
-      });
-      await alone;
+      const reply = await askMergedOrders(this.Global, this.firstOrderUuid);
+      if (!reply || this.removed) return;
+      const orders = Array.isArray(reply.data) ? reply.data : [];
+      if (orders.length > 0) {
+        this.showMergedOrders(orders);
+      } else {
+        await this.payAgain();
+      }
     } finally {
       this.repaying = false;
     }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { type AppStateStatus, StyleSheet, View } from 'react-native';
 
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { AppStateWatcher } from '../../core/appState/AppStateWatcher';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { OrderStatus } from '../../core/constants/Constants';

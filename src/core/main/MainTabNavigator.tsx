@@ -9,12 +9,12 @@ import type { EventArg } from '@react-navigation/native';
 
 import { Mine } from '../../account/screens/Mine';
 import { login_v2_store } from '../../account/stores/login_v2_store';
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../stores/mineStore';
 import { ShopCart } from '../../cart/screens/ShopCart';
 import { shopCartStore } from '../../cart/stores/shopCartStore';
 import { Classify } from '../../home/Classify';
 import { VendraHome } from '../../home/VendraHome';
-import { coupon } from '../../promotions/stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { UserIdentity } from '../login/UserIdentity';
 import { utils } from '../login/UtilsStore';
 import { rootStore } from '../stores/RootStore';

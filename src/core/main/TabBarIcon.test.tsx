@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
 import { shopCartStore } from '../../cart/stores/shopCartStore';
-import { coupon } from '../../promotions/stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { Images } from '../Images';
 import { utils } from '../login/UtilsStore';
 import { CartTabIcon, MineTabIcon, TabBarIcon, tabIconSource } from './TabBarIcon';

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { observer } from 'mobx-react';
 
 import { shopCartStore } from '../../cart/stores/shopCartStore';
-import { coupon } from '../../promotions/stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { isIOS } from '../env/PlatformBranch';
 import { Images } from '../Images';
 import { AppStyles } from '../styles/AppStyles';

@@ -6,7 +6,7 @@ import { resetWalletForLogout } from '../../wallet/stores/walletLogout';
 import { shopInfoStore } from '../../shop/stores/shopInfoStore';
 import { forgetBuyerOrders } from '../../orders/stores/forgetBuyerOrders';
 import { inviterStore } from '../../promotions/stores/inviterStore';
-import { coupon } from '../../promotions/stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { isVendraApp } from '../env/Env';
 import { isAndroidBranch } from '../env/PlatformBranch';

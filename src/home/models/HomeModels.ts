@@ -1,4 +1,5 @@
-import { ProductModel } from '../../product/models/ProductModel';
+import { type ProductListKind, productOfListEntry } from '../../product/models/productOfListEntry';
+
 import { isRecord, numberOr, textOf } from '../../core/utils/readValue';
 
 /** A banner: `bannerType` 1 makes `productSku` a SKU code, 2 a web page address. */
@@ -90,41 +91,6 @@ export const floorsOf = (data: unknown): HomeFloorItem[] =>
   }));
 
 /** Where a product list takes its lowest prices from. */
-export type ProductListKind = 'feed' | 'channel';
-
-/** One product of a list reply; the channel list names its lowest prices `price`/`marketPrice`. */
-export function productOfListEntry(entry: Record<string, unknown>, kind: ProductListKind) {
-  const e = entry;
-  return new ProductModel(
-    e.productId,
-    e.productName,
-    e.productAd,
-    e.price,
-    kind === 'channel' ? e.price : e.minPrice,
-    kind === 'channel' ? e.marketPrice : e.minMarkPrice,
-    e.inventory,
-    e.mark,
-    e.shopId,
-    e.shopName,
-    e.mastermap,
-    e.brandsName,
-    e.detailImgs,
-    e.mustbuy,
-    e.postStatus,
-    Array.isArray(e.skuItems) ? e.skuItems : [],
-    e.virtual,
-    e.status,
-    e.specifications,
-    '',
-    e.outofstock,
-    e.commission,
-    e.supportBack,
-    e.labelImgList,
-    e.channel,
-  );
-}
-
-/** The page of a product list reply: its products and its cursor ('' when it has none). */
 export function productPageOf(data: unknown, kind: ProductListKind) {
   const record = isRecord(data) ? data : {};
   const cursor = textOf(record.cursor);

@@ -9,7 +9,7 @@ import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
 import { isRecord, textOf } from '../../core/utils/readValue';
 import type { ProductModel } from '../../product/models/ProductModel';
-import { productOfListEntry } from '../models/HomeModels';
+import { productOfListEntry } from '../../product/models/productOfListEntry';
 import { pathSegment } from './HomeStore';
 
 /** One hot word of the server; `sign` 1 marks a word to highlight. */

@@ -15,8 +15,8 @@ import {
   type HomeBannerItem,
   type HomeEntranceItem,
   type HomeFloorItem,
-  type ProductListKind,
 } from '../models/HomeModels';
+import type { ProductListKind } from '../../product/models/productOfListEntry';
 
 export type HomeReplyCallback = (reply: ReplyEnvelope) => void;
 

@@ -16,7 +16,7 @@ import { Images } from '../../core/Images';
 import { PopupStyles } from '../../core/styles/PopupStyles';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
 import { isRecord, textOf } from '../../core/utils/readValue';
-import { couponTimeText } from '../../promotions/views/CouponListItem';
+import { couponTimeText } from '../../product/views/CouponListItem';
 
 const E = ScreenWidth / 375;
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';

@@ -33,7 +33,7 @@ import {
   ordersWaitToTakeDeliveryStore,
 } from '../stores/ordersStores';
 import { buyAgain } from '../views/buyAgain';
-import type { MergedOrdersSheetType } from '../views/MergedOrdersSheet';
+import type { MergedOrdersSheetType } from '../../cart/views/MergedOrdersSheet';
 import { FooterBarButtons } from '../views/OrderFooterButtons';
 import {
   confirmOrderAction,

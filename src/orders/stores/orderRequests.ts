@@ -6,7 +6,6 @@ import {
   type RequestOptions,
 } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
-import type { CheckOrdersInfoReply } from './ordersStores';
 
 export const hasUuid = (uuid: unknown): uuid is string =>
   typeof uuid === 'string' && uuid.trim() !== '';
@@ -25,32 +24,6 @@ export async function sendTaken(global: GlobalModule, options: RequestOptions): 
   if (errCodeOf(reply) === 200) return true;
   toastShort(reply.errDesc);
   return false;
-}
-
-/**
- * Which orders were placed together with this one: the reply of a success; a refusal is toasted.
- * Nothing comes of a failed request, nor of a reply `stillWanted` turns away.
- */
-export async function askMergedOrders(
-  global: GlobalModule,
-  orderUuid: string,
-  stillWanted: () => boolean = () => true,
-): Promise<CheckOrdersInfoReply | undefined> {
-  let reply: ReplyEnvelope;
-  try {
-    reply = await global.ConduitAjax({
-      url: AsyncUrl.CheckOrdersInfo,
-      method: 'GET',
-      data: { orderId: orderUuid },
-    });
-  } catch {
-    // an expired login: the request layer has toasted and signalled
-    return undefined;
-  }
-  if (!stillWanted()) return undefined;
-  if (errCodeOf(reply) === 200) return reply as CheckOrdersInfoReply;
-  toastShort(reply.errDesc);
-  return undefined;
 }
 
 /** How the order was paid: `data` 1 means paying again spends no balance. */

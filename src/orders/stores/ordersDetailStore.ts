@@ -15,8 +15,8 @@ import {
   type OrderReceiver,
   type OrderReply,
 } from '../models/OrderModel';
-import { askMergedOrders, askPayWay, hasUuid } from './orderRequests';
-import type { CheckOrdersInfoReply } from './ordersStores';
+import { askMergedOrders, type CheckOrdersInfoReply } from '../../cart/stores/mergedOrders';
+import { askPayWay, hasUuid } from './orderRequests';
 
 /** What an order's receiver says of its address. */
 interface ReceiverTexts {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { shopCartStore } from '../../cart/stores/shopCartStore';
 import { BaseStore } from '../../core/bases/BaseStore';
 import { GlobalRequestPageLimit, OrderStatus } from '../../core/constants/Constants';
@@ -13,7 +13,8 @@ import {
 } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
-import type { MergedOrderInfo } from '../views/MergedOrdersSheet';
+import type { CheckOrdersInfoReply } from '../../cart/stores/mergedOrders';
+import { joinOrderListReloads } from '../../cart/stores/orderListReloads';
 import {
   orderItemsOf,
   orderModelOf,
@@ -39,8 +40,6 @@ export interface OrdersPage {
   list?: (OrderReply | null)[] | null;
   cursor?: string | number | null;
 }
-
-export type CheckOrdersInfoReply = ReplyEnvelope<(MergedOrderInfo | null)[] | null>;
 
 /** The cursor of the last page: 0, "0", empty or absent. */
 export const isEndCursor = (cursor: unknown): boolean =>
@@ -344,6 +343,12 @@ export const ordersWaitToPayStore = new OrdersWaitToPayStore();
 export const ordersWaitToDeliveryStore = new OrdersWaitToDeliveryStore();
 export const ordersWaitToTakeDeliveryStore = new OrdersWaitToTakeDeliveryStore();
 export const ordersRejectedStore = new OrdersRejectedStore();
+
+// an order whose address changed moves within these two tabs
+joinOrderListReloads('buyer', () => {
+  void ordersAllOrderStore.getData();
+  void ordersWaitToDeliveryStore.getData();
+});
 
 /** The five tabs' stores, in tab order. */
 export const orderListStores: readonly OrdersListStore[] = [

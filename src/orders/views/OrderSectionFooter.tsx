@@ -12,7 +12,7 @@ import {
   ordersWaitToTakeDeliveryStore,
   type OrderSection,
 } from '../stores/ordersStores';
-import type { MergedOrdersSheetType } from './MergedOrdersSheet';
+import type { MergedOrdersSheetType } from '../../cart/views/MergedOrdersSheet';
 import { FooterPriceInfoView } from './FooterPriceInfoView';
 import { FooterBarButtons } from './OrderFooterButtons';
 import {

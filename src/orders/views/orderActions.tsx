@@ -12,7 +12,7 @@ import {
   mergedOrdersTotals,
   type MergedOrderInfo,
   type MergedOrdersSheetType,
-} from './MergedOrdersSheet';
+} from '../../cart/views/MergedOrdersSheet';
 
 /** The component that shows the sheet and the service card on the popup stack. */
 export interface PopupHost {

@@ -12,7 +12,7 @@ import { VendraAPPLoginStatusChangeNotify } from '../../core/constants/EventName
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
-import { coupon } from '../../promotions/stores/coupon';
+import { coupon } from '../stores/coupon';
 import { PrdouctDetail, checkOutcome, saleStartStrip } from './PrdouctDetail';
 
 const api = withFixtureApi();

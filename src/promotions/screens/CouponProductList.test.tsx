@@ -10,7 +10,7 @@ import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
-import { coupon } from '../stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { CouponProductList } from './CouponProductList';
 
 const api = withFixtureApi();

@@ -12,7 +12,7 @@ import { openProductDetail } from '../../home/views/jumpToHomeLink';
 import { ProductGridItem } from '../../home/views/ProductGridItem';
 import type { ProductModel } from '../../product/models/ProductModel';
 import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
-import { coupon } from '../stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { PagedListView } from '../views/PagedListView';
 
 export interface CouponProductListParams {

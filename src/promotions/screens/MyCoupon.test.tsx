@@ -10,7 +10,7 @@ import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
 import { PushTypeEvent } from '../../home/VendraHome';
-import { coupon } from '../stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { MyCouponItem } from '../views/MyCouponItem';
 import { MyCoupon } from './MyCoupon';
 

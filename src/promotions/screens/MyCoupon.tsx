@@ -17,7 +17,7 @@ import { ListTabs } from '../../core/views/ListTabs';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { NavBarButton } from '../../core/views/NavBarButton';
 import { PushTypeEvent } from '../../home/VendraHome';
-import { coupon, CouponKind, CouponStatus, type MyCountData } from '../stores/coupon';
+import { coupon, CouponKind, CouponStatus, type MyCountData } from '../../product/stores/coupon';
 import { CouponListTab } from '../views/CouponListTab';
 
 export interface MyCouponParams {

@@ -6,7 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import {
   GiftGoodsPuySuccess,
   VendraAPPDynamicChangeBottomTabNumberNotify,

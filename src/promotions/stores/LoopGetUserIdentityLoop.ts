@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import {
   VendraAPPDynamicChangeBottomTabNumberNotify,
   VendraAppLogoutEmitterName,

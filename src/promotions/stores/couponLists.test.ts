@@ -12,7 +12,7 @@ import {
   CouponStatus,
   PAGE_HOLD_MS,
   PAGE_REJECTED_HOLD_MS,
-} from './coupon';
+} from '../../product/stores/coupon';
 
 const api = withFixtureApi();
 

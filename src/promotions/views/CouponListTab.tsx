@@ -19,7 +19,7 @@ import {
   type CouponPageInfo,
   type CouponShareData,
   type UserCoupon,
-} from '../stores/coupon';
+} from '../../product/stores/coupon';
 import { CouponShareBar } from './CouponShareBar';
 import { MyCouponItem, type MyCouponItemProps } from './MyCouponItem';
 import { PagedListView } from './PagedListView';

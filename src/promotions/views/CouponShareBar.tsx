@@ -6,7 +6,7 @@ import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { utils } from '../../core/login/UtilsStore';
 import { AppStyles } from '../../core/styles/AppStyles';
-import { CouponKind } from '../stores/coupon';
+import { CouponKind } from '../../product/stores/coupon';
 
 export interface CouponShareBarProps {
   type: number;

@@ -6,9 +6,9 @@ import { COUPON_PRODUCTS, COUPON_RULES } from '../../../dev/fixture/promotionSee
 import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { utils } from '../../core/login/UtilsStore';
-import { coupon } from '../stores/coupon';
-import { CouponList } from './CouponList';
-import { ProductCouponView } from './ProductCouponView';
+import { coupon } from '../../product/stores/coupon';
+import { CouponList } from '../../product/views/CouponList';
+import { ProductCouponView } from '../../product/views/ProductCouponView';
 
 const api = withFixtureApi();
 const { cards } = COUPON_PRODUCTS;

@@ -14,8 +14,8 @@ import {
 
 import { Images } from '../../core/Images';
 import { textOf } from '../../core/utils/readValue';
-import { CouponKind, CouponStatus, type UserCoupon } from '../stores/coupon';
-import { couponTimeText, faceValueParts } from './CouponListItem';
+import { CouponKind, CouponStatus, type UserCoupon } from '../../product/stores/coupon';
+import { couponTimeText, faceValueParts } from '../../product/views/CouponListItem';
 
 export interface CouponCheckBoxProps {
   /** show the mark at all */

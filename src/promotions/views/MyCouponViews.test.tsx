@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CouponKind, CouponStatus, type UserCoupon } from '../stores/coupon';
+import { CouponKind, CouponStatus, type UserCoupon } from '../../product/stores/coupon';
 import { couponShareInfo, shareTotal } from './CouponListTab';
 import { couponBadgeOf, MyCouponItem } from './MyCouponItem';
 

@@ -13,7 +13,7 @@ import { getLength, removeSpace, ShopSave } from '../ShopTextTool';
 import { forgetShopMsgModel } from '../stores/forgetShopMsgModel';
 import { registerTryShoper } from '../stores/trialRegistration';
 import { AgreementPopup } from '../views/AgreementPopup';
-import { getWXAppID } from '../WeChatAuthBridge';
+import { getWXAppID } from '../../account/login/WeChatAuthBridge';
 
 export interface ShopRegistParams {
   /** the WeChat authorisation code of the offer screen */

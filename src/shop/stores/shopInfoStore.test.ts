@@ -9,7 +9,7 @@ import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { FIXTURE_REFUSED_SHOP_NAME, FIXTURE_SHOP_OWNERS } from '../../../dev/fixture/shopSeed';
 import { FIXTURE_VIP_TOKEN, fixtureTokenOf } from '../../../dev/fixture/state';
 import { PushTool } from '../../account/push/PushTool';
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { Images } from '../../core/Images';
 import { utils } from '../../core/login/UtilsStore';
 import { NavigationService } from '../../core/navigation/NavigationService';

@@ -8,7 +8,7 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { BaseStore } from '../../core/bases/BaseStore';
 import { Images } from '../../core/Images';
 import type { StoreInform } from '../../core/login/UserInfoModel';

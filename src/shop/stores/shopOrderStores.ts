@@ -12,6 +12,7 @@ import {
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import { showOrderSearchStore } from './showOrderSearchStore';
+import { joinOrderListReloads } from '../../cart/stores/orderListReloads';
 
 /** The foot of a paged shop list. */
 export const ShopListLoadState = {
@@ -271,6 +272,13 @@ export const shopOrderWaitToPayStore = new ShopOrderListStore();
 export const shopOrderAllReadyPayStore = new ShopOrderListStore();
 export const shopOrderWaitToTakeStore = new ShopOrderListStore();
 export const shopOrderAllReadyComplateStore = new ShopOrderListStore();
+
+// an order whose address changed is shown by the tabs of orders not yet shipped
+joinOrderListReloads('shop', () => {
+  void shopOrderAllStore.LoadNew(OrderStatus.allOrders);
+  void shopOrderWaitToPayStore.LoadNew(OrderStatus.waitToPay);
+  void shopOrderAllReadyPayStore.LoadNew(OrderStatus.allReadyPay);
+});
 
 /** The five tabs of the management screen, in order, with the status each sends. */
 export const shopOrderTabs = [

@@ -8,8 +8,8 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import { wholeAddressOf } from '../../orders/stores/ordersDetailStore';
-import { askMergedOrders, askPayWay } from '../../orders/stores/orderRequests';
-import type { CheckOrdersInfoReply } from '../../orders/stores/ordersStores';
+import { askMergedOrders, type CheckOrdersInfoReply } from '../../cart/stores/mergedOrders';
+import { askPayWay } from '../../orders/stores/orderRequests';
 import type { ShopOrderLine, ShopOrderRecord } from './shopOrderStores';
 
 /** The receiver of a shop order as the detail reply gives it. */

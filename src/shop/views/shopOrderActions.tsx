@@ -7,7 +7,7 @@ import { MainScreenRouteName } from '../../core/navigation/NavigationService';
 import { PayCountDown } from '../../core/views/PayCountDown';
 import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { ContactServiceDialog } from '../../orders/views/ContactServiceDialog';
-import type { MergedOrdersSheetType } from '../../orders/views/MergedOrdersSheet';
+import type { MergedOrdersSheetType } from '../../cart/views/MergedOrdersSheet';
 import {
   confirmOrderAction,
   mergedGroupOf,

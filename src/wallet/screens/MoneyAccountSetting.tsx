@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { BindBankInfoChangedNotifiKey } from '../../core/constants/EventNames';
 import { isVendraApp } from '../../core/env/Env';

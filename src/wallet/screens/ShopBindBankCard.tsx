@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';

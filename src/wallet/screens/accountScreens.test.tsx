@@ -6,7 +6,7 @@ import { FIXTURE_WALLET_SMS_CODE } from '../../../dev/fixture/endpoints/wallet';
 import { fixtureTokenOf } from '../../../dev/fixture/state';
 import { WALLET_OWNERS } from '../../../dev/fixture/walletSeed';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
-import { mineStore } from '../../account/stores/mineStore';
+import { mineStore } from '../../core/stores/mineStore';
 import { utils } from '../../core/login/UtilsStore';
 import { VendraUtilsModule } from '../../core/native/VendraUtilsModule';
 import { ModalEx } from '../../core/popup/ModalEx';

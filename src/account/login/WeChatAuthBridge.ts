@@ -1,4 +1,4 @@
-import { UtilsModule } from '../core/native/UtilsModule';
+import { UtilsModule } from '../../core/native/UtilsModule';
 
 /** Opens the WeChat authorisation; the native result is handed on unchanged. */
 export function loginAuth() {

@@ -2,10 +2,10 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
-import { BindBankInfoChangedNotifiKey } from '../../core/constants/EventNames';
-import { Images } from '../../core/Images';
-import { utils } from '../../core/login/UtilsStore';
-import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
+import { BindBankInfoChangedNotifiKey } from '../constants/EventNames';
+import { Images } from '../Images';
+import { utils } from '../login/UtilsStore';
+import { LoadingOverlay } from '../popup/LoadingOverlay';
 import { mineStore, OrderCountModel } from './mineStore';
 
 const api = withFixtureApi();

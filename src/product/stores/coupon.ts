@@ -5,8 +5,8 @@ import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { numberOr, isRecord, textOf } from '../../core/utils/readValue';
-import { productOfListEntry } from '../../home/models/HomeModels';
-import type { ProductModel } from '../../product/models/ProductModel';
+import { productOfListEntry } from '../models/productOfListEntry';
+import type { ProductModel } from '../models/ProductModel';
 
 /** The `myCount` reply's data: the user's coupon and coin counts and red points. */
 export interface MyCountData {

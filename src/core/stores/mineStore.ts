@@ -1,16 +1,16 @@
 import { DeviceEventEmitter, type ImageSourcePropType } from 'react-native';
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { BaseStore } from '../../core/bases/BaseStore';
-import { BindBankInfoChangedNotifiKey } from '../../core/constants/EventNames';
-import { Images } from '../../core/Images';
-import type { UserInfoModel } from '../../core/login/UserInfoModel';
-import { utils } from '../../core/login/UtilsStore';
-import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
-import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
-import { toastShort } from '../../core/toast/Toast';
-import { isRecord } from '../../core/utils/readValue';
+import { BaseStore } from '../bases/BaseStore';
+import { BindBankInfoChangedNotifiKey } from '../constants/EventNames';
+import { Images } from '../Images';
+import type { UserInfoModel } from '../login/UserInfoModel';
+import { utils } from '../login/UtilsStore';
+import { LoadingOverlay } from '../popup/LoadingOverlay';
+import { AsyncUrl } from '../request/AsyncUrl';
+import { errCodeOf, type ReplyEnvelope } from '../request/ReplyEnvelope';
+import { toastShort } from '../toast/Toast';
+import { isRecord } from '../utils/readValue';
 
 /** The four order counters of the Mine tab, in the order the server sends them. */
 export const orderTypes: readonly { title: string; icon: ImageSourcePropType }[] = [
