@@ -391,4 +391,22 @@ describe('ShopOrdersDetail', () => {
       { pop: true },
     );
   });
+
+  it.each([
+    ['no order named', {}, 'shop-order-detail-none', 0],
+    ['an order the server does not know', { orderUuid: 'SO-9999' }, 'shop-order-detail-unknown', 1],
+  ])('%s: a clear view with the way to the list', async (_case, params, testID, asked) => {
+    const { navigation } = open(ShopOrdersDetail, 'ShopOrdersDetail', params);
+    fireEvent.press(await screen.findByTestId('missing-order-to-list'));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(navigation.replace).toHaveBeenCalledWith('ShopOrderList');
+    expect(api.server.requests('ShopOrdersDetails')).toHaveLength(asked);
+  });
+
+  it('a failed load shows the error view; "刷新" loads the order', async () => {
+    api.server.setFault('ShopOrdersDetails', { status: 502, body: 'Bad Gateway', times: 1 });
+    open(ShopOrdersDetail, 'ShopOrdersDetail', { orderUuid: SHOP_ORDERS.ownRefunded });
+    fireEvent.press(await screen.findByText('刷新'));
+    expect(await screen.findByTestId('shop-order-detail')).toBeTruthy();
+  });
 });

@@ -8,7 +8,12 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import { wholeAddressOf } from '../../orders/stores/ordersDetailStore';
-import { askMergedOrders, askPayWay } from '../../orders/stores/orderRequests';
+import {
+  askMergedOrders,
+  askPayWay,
+  unshownOutcomeOf,
+  type LoadOutcome,
+} from '../../orders/stores/orderRequests';
 import type { CheckOrdersInfoReply } from '../../orders/stores/ordersStores';
 import type { ShopOrderLine, ShopOrderRecord } from './shopOrderStores';
 
@@ -54,6 +59,8 @@ export class ShopOrdersDetailStore extends BaseStore {
   /** the loaded order's receiver; none for a top-up or an order without one */
   receiver: AddressModel | undefined = undefined;
   orderId: string | undefined = undefined;
+  /** how the last load ended without an order to show */
+  failure: Exclude<LoadOutcome, 'shown'> | undefined = undefined;
 
   // a reply to an earlier load, or about another order, is not shown
   private generation = 0;
@@ -64,6 +71,7 @@ export class ShopOrdersDetailStore extends BaseStore {
     super();
     makeObservable<ShopOrdersDetailStore, 'applyDetail' | 'beginLoad'>(this, {
       isLoading: observable,
+      failure: observable,
       section: observableRef,
       updateStatus: observable,
       items: observableRef,
@@ -105,6 +113,7 @@ export class ShopOrdersDetailStore extends BaseStore {
 
   private beginLoad() {
     this.isLoading = true;
+    this.failure = undefined;
     this.generation += 1;
     return this.generation;
   }
@@ -131,6 +140,7 @@ export class ShopOrdersDetailStore extends BaseStore {
     this.isLoading = false;
     if (errCodeOf(reply) !== 200) {
       toastShort(reply.errDesc);
+      this.failure = unshownOutcomeOf(reply);
       return;
     }
     const data = isRecord(reply.data) ? (reply.data as ShopOrderDetailInfo) : null;
