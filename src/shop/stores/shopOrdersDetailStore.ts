@@ -6,6 +6,7 @@ import { utils } from '../../core/login/UtilsStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { runOnce } from '../../core/utils/runOnce';
 import { isRecord } from '../../core/utils/readValue';
 import { wholeAddressOf } from '../../orders/stores/ordersDetailStore';
 import {
@@ -64,8 +65,6 @@ export class ShopOrdersDetailStore extends BaseStore {
 
   // a reply to an earlier load, or about another order, is not shown
   private generation = 0;
-  // the actions under way, by action and order: a second tap meanwhile does nothing
-  private running = new Set<string>();
 
   constructor() {
     super();
@@ -155,15 +154,8 @@ export class ShopOrdersDetailStore extends BaseStore {
    * Runs one action on one order unless the same one is under way: a double tap sends one
    * check, opens one sheet and one pay screen.
    */
-  async runOnce(action: string, orderUuid: string, task: () => Promise<void>): Promise<void> {
-    const key = `${action}:${orderUuid}`;
-    if (this.running.has(key)) return;
-    this.running.add(key);
-    try {
-      await task();
-    } finally {
-      this.running.delete(key);
-    }
+  async runOnce(action: string, orderUuid: string, task: () => Promise<unknown>): Promise<void> {
+    await runOnce(`shopOrder:${action}:${orderUuid}`, task);
   }
 
   private async orderRequest(
