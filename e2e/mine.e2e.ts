@@ -84,3 +84,35 @@ test('reloaded on its own address, Mine still shows the nickname', async () => {
   );
   assert.equal(new URL(page.url()).pathname, '/mine');
 });
+
+test('Mine opened by its address loads its counters, coupon count and gift-pack banner without a tab press', async () => {
+  const { page, server } = app;
+  server.state.globalSetting.isAllowSelfBuyGiftProduct = true;
+  await page.goto(`${server.url}/mine`);
+  await page.getByTestId('mine-gift-banner').waitFor();
+  await page.getByTestId('order-badge').first().waitFor();
+  const badges = await page.getByTestId('order-badge').allTextContents();
+  assert.deepEqual(badges.slice(0, 3), ['9', '5', '3']);
+  await page.getByTestId('mine-page').getByText('22张').waitFor();
+});
+
+for (const [failure, fail] of [
+  ['answers 404', { status: 404, body: '{"error":"no such page"}' }],
+  ['cannot be reached', null],
+] as const) {
+  test(`a help page that ${failure} shows the error view; "刷新" loads it once it is back`, async () => {
+    const { page } = app;
+    const route = '**/pages/help-center.html*';
+    await page.route(route, (request) =>
+      fail ? request.fulfill({ ...fail, contentType: 'application/json' }) : request.abort(),
+    );
+    await openMine();
+    await page.getByText('帮助中心').click();
+    await page.getByText('页面加载失败，请稍后再试').waitFor();
+    // the screen keeps its bar and title, drawn above the Mine tab's row of that name
+    await page.getByText('帮助中心', { exact: true }).last().waitFor();
+    await page.unroute(route);
+    await page.getByRole('button', { name: '刷新' }).click();
+    await page.frameLocator('iframe').getByText('帮助中心').first().waitFor();
+  });
+}

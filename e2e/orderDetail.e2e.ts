@@ -204,3 +204,24 @@ test('cancel one of two orders placed together from the detail', async () => {
     [-1, -1],
   );
 });
+
+test('an order detail address rebuilds its screen: opened pasted, reloaded, and an unknown order leads to the list', async () => {
+  const { page, server } = app;
+  await page.goto(`${server.url}/ordersdetail?orderUuid=${BUYER_ORDERS.shipped}`);
+  await page.getByTestId('order-detail').waitFor();
+  await page.getByText('订单收货中').waitFor();
+  await page.reload();
+  await page.getByTestId('order-detail').waitFor();
+  await page.getByText('订单收货中').waitFor();
+  // the detail's own way on keeps the order in the address too
+  await bar(page).getByText('申请退款').click();
+  await page.waitForURL(new RegExp(`/refundview\\?orderUuid=${BUYER_ORDERS.shipped}$`));
+  await page.reload();
+  await page.getByTestId('refund-line-0').waitFor();
+
+  await page.goto(`${server.url}/ordersdetail?orderUuid=BO-9999`);
+  await page.getByTestId('order-detail-unknown').waitFor();
+  await page.getByTestId('missing-order-to-list').click();
+  await page.waitForURL(/\/orders/);
+  await page.getByText('我的订单').first().waitFor();
+});

@@ -140,3 +140,18 @@ test('on the category tab another entry shows its sections, a tile opens its res
   await cards(page).first().click();
   await page.getByTestId('product-detail').waitFor({ timeout: 20000 });
 });
+
+test('the search field keeps the focus once the screen has opened: the first keys typed reach it, each time it opens', async () => {
+  app = await openSignedIn();
+  const { page } = app;
+  for (const word of ['T恤', '卫衣']) {
+    await openSearchFromHome(page);
+    // the hot words answer after the screen has come in
+    await page.getByTestId('hot-chip-0').waitFor();
+    await page.keyboard.type(word);
+    assert.equal(await page.getByTestId('search-field').inputValue(), word);
+    await page.getByTestId('search-cancel').click();
+    await page.getByTestId('search-field').waitFor({ state: 'detached' });
+    await waitForHome(page);
+  }
+});

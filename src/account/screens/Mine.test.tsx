@@ -12,6 +12,7 @@ import { coupon } from '../../product/stores/coupon';
 import { login_v2_store } from '../stores/login_v2_store';
 import { mineStore } from '../../core/stores/mineStore';
 import { Mine } from './Mine';
+import { refreshMineTab } from './MineRefresh';
 
 const api = withFixtureApi();
 
@@ -194,9 +195,31 @@ describe('loading at mount', () => {
     expect(loads()).toEqual({ coupons: 1, counters: 1 });
   });
 
-  it.each([['mine'], [undefined]])('with originPageId %s loads nothing', async (originPageId) => {
-    renderMine(originPageId === undefined ? undefined : { originPageId });
-    await settle();
-    expect(loads()).toEqual({ coupons: 0, counters: 0 });
+  it.each([['mine'], [undefined]])(
+    'opened first (an address, a reload) with originPageId %s loads the counts, the coupons and the gift-pack banner',
+    async (originPageId) => {
+      api.server.state.globalSetting.isAllowSelfBuyGiftProduct = true;
+      renderMine(originPageId === undefined ? undefined : { originPageId });
+      await waitFor(() => expect(badgeTexts()).toEqual(['9', '5', '3', '17']));
+      await waitFor(() => expect(screen.getByTestId('mine-gift-banner')).toBeTruthy());
+      expect(screen.getByText(`${api.server.state.couponCounts.noUseCouponCount}张`)).toBeTruthy();
+      expect(loads()).toEqual({ coupons: 1, counters: 1 });
+    },
+  );
+
+  it("mounted by a tab press joins the press's load: one request of each", async () => {
+    const pressed = refreshMineTab();
+    renderMine();
+    await act(() => pressed);
+    expect(loads()).toEqual({ coupons: 1, counters: 1 });
+    expect(api.server.requests('globalSetting')).toHaveLength(1);
+  });
+
+  it('asks nothing for a Guest', () => {
+    utils.setUserIdentity(UserIdentity.Guest);
+    const asks = [jest.spyOn(mineStore, 'getOrderInfo'), jest.spyOn(coupon, 'getMyCount')];
+    renderMine();
+    for (const ask of asks) expect(ask).not.toHaveBeenCalled();
+    asks.forEach((ask) => ask.mockRestore());
   });
 });

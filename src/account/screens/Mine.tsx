@@ -15,6 +15,7 @@ import {
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { isVendraApp } from '../../core/env/Env';
 import { Images } from '../../core/Images';
+import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { AppStyles } from '../../core/styles/AppStyles';
@@ -26,6 +27,7 @@ import { login_v2_store } from '../stores/login_v2_store';
 import { mineStore } from '../../core/stores/mineStore';
 import { ClearCacheRow } from '../views/ClearCacheRow';
 import { MineOrderView } from '../views/MineOrderView';
+import { refreshMineTab } from './MineRefresh';
 
 const ORIGIN = 'mine';
 const HEADER_HEIGHT = 128;
@@ -52,8 +54,8 @@ function MineRow({ title, detail, onPress }: { title: string; detail?: string; o
 const Hairline = () => <View style={styles.hairline} />;
 
 /**
- * The signed-in user's tab. It keeps no data: the tab press reloads the stores it shows,
- * so it loads nothing itself unless a push landing opened it.
+ * The signed-in user's tab. It keeps no data: it shows the stores that the tab press and its
+ * own first mount load.
  */
 class MinePage extends BasePage<MineProps> {
   defaultTitle = '';
@@ -64,12 +66,11 @@ class MinePage extends BasePage<MineProps> {
   }
 
   // Takes the place of the base's mount steps: the tab rule of the back key is already
-  // applied by the tab screen beneath, and the tab press does the loading.
+  // applied by the tab screen beneath. The tab opened by an address or a reload had no press to
+  // load what it shows, so its mount loads it; after a press it joins the press's load.
   componentDidMount() {
-    if (this.props.route.params?.originPageId === 'push') {
-      void coupon.getMyCount();
-      void mineStore.getOrderInfo();
-    }
+    if (utils.identity === UserIdentity.Guest) return;
+    void refreshMineTab();
   }
 
   loadData(): void {}

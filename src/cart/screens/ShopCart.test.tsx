@@ -87,6 +87,21 @@ describe('deleting', () => {
     expect(screen.getByTestId(`cart-line-${lowStock}`)).toBeOnTheScreen();
     expect(screen.getByText('完成')).toBeOnTheScreen();
   });
+
+  it('a second tap on "删除" while the confirmation goes away sends one deletion', async () => {
+    await mount();
+    press('cart-edit');
+    select(onSale);
+    press('cart-delete');
+    const confirm = await screen.findByTestId('apply-status-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(screen.queryByTestId(`cart-line-${onSale}`)).not.toBeOnTheScreen());
+    // the cart reloads once the deletion has answered
+    await waitFor(() => expect(requests('CartCount').length).toBeGreaterThan(0));
+    expect(requests('CartsDelateGoods')).toHaveLength(1);
+    expect(api.toasts).toEqual([]);
+  });
 });
 
 describe('checking out', () => {

@@ -21,6 +21,7 @@ import { utils } from '../../core/login/UtilsStore';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { runOnce } from '../../core/utils/runOnce';
 import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { ApplyStatus, ApplyStatusPopup } from '../../wallet/views/ApplyStatusPopup';
@@ -145,10 +146,13 @@ class ShopCartScreen extends BasePage<BasePageProps> {
         status={ApplyStatus.ShopCartDelete}
         deleteNum={shopCartStore.shopCartSelectedGoddsCount}
         closed={() => this.hide()}
-        isShopCartDelete={() => {
-          this.hide();
-          void shopCartStore.delateSelectedGoods();
-        }}
+        // a second tap on the confirmation while it goes away sends nothing
+        isShopCartDelete={() =>
+          void runOnce('cartDelete', () => {
+            this.hide();
+            return shopCartStore.delateSelectedGoods();
+          })
+        }
       />,
     );
   }

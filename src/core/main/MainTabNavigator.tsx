@@ -8,13 +8,11 @@ import {
 import type { EventArg } from '@react-navigation/native';
 
 import { Mine } from '../../account/screens/Mine';
-import { login_v2_store } from '../../account/stores/login_v2_store';
-import { mineStore } from '../stores/mineStore';
+import { refreshMineTab } from '../../account/screens/MineRefresh';
 import { ShopCart } from '../../cart/screens/ShopCart';
 import { shopCartStore } from '../../cart/stores/shopCartStore';
 import { Classify } from '../../home/Classify';
 import { VendraHome } from '../../home/VendraHome';
-import { coupon } from '../../product/stores/coupon';
 import { UserIdentity } from '../login/UserIdentity';
 import { utils } from '../login/UtilsStore';
 import { rootStore } from '../stores/RootStore';
@@ -75,9 +73,7 @@ const tabPress: Record<TabRoute, (event: TabPressEvent) => void> = {
     if (guestGate(event)) return;
     Tracker.logOther({ pageId: 'Mine', originPageId: rootStore.routerName || '' });
     rootStore.setTabRouterName('Mine');
-    void coupon.getMyCount();
-    void mineStore.getOrderInfo();
-    void login_v2_store.globalSetting(() => {});
+    void refreshMineTab();
   },
 };
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getApiOrigin } from '../request/ApiConfig';
@@ -68,4 +68,21 @@ describe('the phone web view', () => {
     screenSays.mockReturnValue(true);
     expect(ask(`${api()}/pages/privacy.html`)).toBe(true);
   });
+
+  it.each([
+    ['fails to load', 'onError', { code: -2, description: 'net::ERR_CONNECTION_REFUSED' }],
+    ['answers an HTTP error', 'onHttpError', { statusCode: 404, description: 'Not Found' }],
+  ])(
+    'a page that %s gives way to the error view; "刷新" asks it again',
+    (_case, handler, nativeEvent) => {
+      const onError = jest.fn();
+      render(<AppWebView source={{ uri: `${api()}/pages/help-center.html` }} onError={onError} />);
+      act(() => screen.getByTestId('web-view').props[handler]({ nativeEvent }));
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.getByText('页面加载失败，请稍后再试')).toBeTruthy();
+      expect(onError).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('刷新'));
+      expect(screen.getByTestId('web-view')).toBeTruthy();
+    },
+  );
 });

@@ -134,3 +134,73 @@ describe('AppWebView in the browser', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('a page that fails in the browser', () => {
+  const frameOf = () => container.querySelector('iframe')!;
+  /** The frame's page as the browser lets the app see it once loaded. */
+  function loadAs(page: 'status' | 'unreadable', status = 200) {
+    const frame = frameOf();
+    const real = frame.contentWindow!;
+    const seen =
+      page === 'unreadable'
+        ? {
+            get location(): Location {
+              throw new DOMException('Blocked a frame', 'SecurityError');
+            },
+          }
+        : {
+            location: { origin: ownOrigin, href: trustedPage },
+            performance: { getEntriesByType: () => [{ responseStatus: status }] },
+            document: real.document,
+          };
+    Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => seen });
+    act(() => void frame.dispatchEvent(new Event('load')));
+  }
+
+  it.each<[string, 'status' | 'unreadable', number, number]>([
+    ['a page of the app answering 404', 'status', 404, 404],
+    ['a page of the app answering 502', 'status', 502, 502],
+    ["the browser's error page in place of one of the app", 'unreadable', 0, 0],
+  ])('%s: the error view with "刷新", which asks the page again', (_case, page, status, code) => {
+    const onError = jest.fn();
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    act(() =>
+      root.render(
+        <AppWebView
+          source={{ uri: trustedPage }}
+          onError={onError}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+        />,
+      ),
+    );
+    loadAs(page, status);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(container.textContent).toContain('页面加载失败');
+    expect(onError.mock.calls[0][0].nativeEvent.statusCode).toBe(code);
+    // the loading overlay of the screen goes
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    const refresh = [...container.querySelectorAll('[role="button"]')].find(
+      (node) => node.textContent === '刷新',
+    ) as HTMLElement;
+    act(() => refresh.click());
+    expect(frameOf().getAttribute('src')).toBe(trustedPage);
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page answering 200, a page of another origin, and later navigations are shown', () => {
+    const onError = jest.fn();
+    act(() => root.render(<AppWebView source={{ uri: trustedPage }} onError={onError} />));
+    loadAs('status', 200);
+    // the page led its frame on, to a site the app cannot read
+    loadAs('unreadable');
+    expect(frameOf()).toBeTruthy();
+    act(() =>
+      root.render(<AppWebView source={{ uri: 'https://example.test/a.html' }} onError={onError} />),
+    );
+    act(() => void frameOf().dispatchEvent(new Event('load')));
+    expect(frameOf()).toBeTruthy();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

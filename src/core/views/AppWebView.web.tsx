@@ -1,16 +1,41 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { isTrustedPage } from '../env/TrustedPages';
 import { originOfAddress } from '../env/trustedOrigins';
+import { ErrorRefreshView } from './ErrorRefreshView';
+import { PAGE_FAILED_TEXT, type AppWebViewProps } from './AppWebView.types';
 
-/** The app's web view: the platform's own on a phone, an iframe in the browser. */
-export type AppWebViewProps = WebViewProps;
+export type { AppWebViewProps } from './AppWebView.types';
 
-type EventOf<K extends 'onLoadStart' | 'onLoadEnd' | 'onError' | 'onMessage'> = Parameters<
-  NonNullable<WebViewProps[K]>
->[0];
+type EventOf<K extends 'onLoadStart' | 'onLoadEnd' | 'onError' | 'onHttpError' | 'onMessage'> =
+  Parameters<NonNullable<WebViewProps[K]>>[0];
+
+/**
+ * How the first load of a page ended, as far as the browser lets the app see: a page of the
+ * app's own origin shows its HTTP status, and one that could not be reached is replaced by the
+ * browser's error page, which the app cannot read. A page of another origin tells nothing.
+ */
+export function loadFailureOf(
+  frame: HTMLIFrameElement | null,
+  requested: string,
+): { statusCode?: number } | null {
+  if (originOfAddress(requested) !== window.location.origin) return null;
+  let entries: { responseStatus?: number }[];
+  try {
+    const pageWindow = frame?.contentWindow;
+    // reading the address throws for the browser's error page
+    if (!pageWindow || pageWindow.location.origin !== window.location.origin) return null;
+    entries = (pageWindow.performance?.getEntriesByType?.('navigation') ?? []) as {
+      responseStatus?: number;
+    }[];
+  } catch {
+    return {};
+  }
+  const statusCode = entries[0]?.responseStatus;
+  return typeof statusCode === 'number' && statusCode >= 400 ? { statusCode } : null;
+}
 
 // A page of another origin keeps its address and title to itself; the requested address stands in.
 function pageState(frame: HTMLIFrameElement | null, requested: string, loading: boolean) {
@@ -85,10 +110,12 @@ export function AppWebView({
   onLoadStart,
   onLoadEnd,
   onError,
+  onHttpError,
   onMessage,
   javaScriptEnabled,
   injectedJavaScript,
-}: WebViewProps) {
+  failedText = PAGE_FAILED_TEXT,
+}: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
@@ -96,17 +123,24 @@ export function AppWebView({
   const scripts = javaScriptEnabled !== false;
   const framedUri = html === undefined ? uri : undefined;
   const policy = useMemo(() => framePolicy(framedUri, scripts), [framedUri, scripts]);
+  // a refresh asks the page anew
+  const [attempt, setAttempt] = useState(0);
+  const pageKey = `${attempt}|${requested}|${html ?? ''}`;
+  const [failedPage, setFailedPage] = useState<string | null>(null);
+  const failed = failedPage === pageKey;
+  // only the first load of a page is judged: later ones are the page's own navigations
+  const judgedPage = useRef<string | null>(null);
 
   // the handlers of the last render, without listening anew at each one
-  const handlers = useRef({ onLoadStart, onLoadEnd, onError, onMessage });
+  const handlers = useRef({ onLoadStart, onLoadEnd, onError, onHttpError, onMessage });
   useLayoutEffect(() => {
-    handlers.current = { onLoadStart, onLoadEnd, onError, onMessage };
+    handlers.current = { onLoadStart, onLoadEnd, onError, onHttpError, onMessage };
   });
 
   useEffect(() => {
     const nativeEvent = pageState(frameRef.current, requested, true);
     handlers.current.onLoadStart?.({ nativeEvent } as EventOf<'onLoadStart'>);
-  }, [requested, html]);
+  }, [requested, html, attempt]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
@@ -123,28 +157,51 @@ export function AppWebView({
     return () => window.removeEventListener('message', onWindowMessage);
   }, [requested, policy]);
 
+  // a phone's web view also ends the load of a failed page
+  const loadFailed = (statusCode?: number) => {
+    const nativeEvent = {
+      ...pageState(frameRef.current, requested, false),
+      code: -1,
+      description: statusCode ? `HTTP ${statusCode}` : 'the page could not be loaded',
+      statusCode: statusCode ?? 0,
+    };
+    const event = { nativeEvent } as unknown;
+    setFailedPage(pageKey);
+    if (statusCode) handlers.current.onHttpError?.(event as EventOf<'onHttpError'>);
+    handlers.current.onError?.(event as EventOf<'onError'>);
+    handlers.current.onLoadEnd?.(event as EventOf<'onLoadEnd'>);
+  };
+
   const loaded = () => {
+    if (judgedPage.current !== pageKey && html === undefined) {
+      judgedPage.current = pageKey;
+      const failure = loadFailureOf(frameRef.current, requested);
+      if (failure) {
+        loadFailed(failure.statusCode);
+        return;
+      }
+    }
     runInjectedScript(frameRef.current, injectedJavaScript);
     const nativeEvent = pageState(frameRef.current, requested, false);
     handlers.current.onLoadEnd?.({ nativeEvent } as EventOf<'onLoadEnd'>);
   };
 
-  // a phone's web view also ends the load of a failed page
-  const failed = () => {
-    const nativeEvent = {
-      ...pageState(frameRef.current, requested, false),
-      code: -1,
-      description: 'the page could not be loaded',
-    };
-    handlers.current.onError?.({ nativeEvent } as EventOf<'onError'>);
-    handlers.current.onLoadEnd?.({ nativeEvent } as EventOf<'onLoadEnd'>);
-  };
+  if (failed) {
+    return (
+      <View style={[styles.container, style]}>
+        <ErrorRefreshView
+          titleStr={failedText}
+          refreshAction={() => setAttempt((count) => count + 1)}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.container, style]}>
       <iframe
         // a frame's sandbox holds from its next load on: another policy gets a new frame
-        key={policy.sandbox}
+        key={`${policy.sandbox}|${attempt}`}
         ref={frameRef}
         sandbox={policy.sandbox}
         src={uri}
@@ -152,7 +209,7 @@ export function AppWebView({
         title={uri ?? 'page'}
         style={frameStyle}
         onLoad={loaded}
-        onError={failed}
+        onError={() => loadFailed()}
       />
     </View>
   );

@@ -8,17 +8,21 @@ export interface NoDataViewProps {
   image?: ImageSourcePropType;
   remindTitle?: string;
   backgroundColor?: string;
+  /** drawn under the text, such as a way on */
+  children?: React.ReactNode;
 }
 
 export function NoDataView({
   image = Images.SHOP_NO_VISITOR,
   remindTitle = '暂无相关信息',
   backgroundColor = AppStyles.color_F3F4F5,
+  children,
 }: NoDataViewProps) {
   return (
     <View style={[styles.container, { backgroundColor }]}>
       <Image source={image} style={styles.image} />
       <Text style={styles.title}>{remindTitle}</Text>
+      {children}
     </View>
   );
 }

@@ -50,12 +50,14 @@ export function SearchChip({
 export function SearchField({
   onClear,
   clearTestID,
+  ref,
   ...field
-}: TextInputProps & { onClear: () => void; clearTestID: string }) {
+}: TextInputProps & { onClear: () => void; clearTestID: string; ref?: React.Ref<TextInput> }) {
   return (
     <View style={styles.box}>
       <Image source={Images.HOME_SEARCH} style={styles.searchIcon} />
       <TextInput
+        ref={ref}
         style={styles.input}
         returnKeyType="search"
         underlineColorAndroid="transparent"
@@ -71,6 +73,20 @@ export function SearchField({
 /** The search entry: the field, the history and the hot words; it hands over to the results. */
 class HomeSearchView extends BasePage {
   isSearchResult = false;
+  private readonly field = React.createRef<TextInput>();
+  private refocusLeft = true;
+
+  // When the card has come in, the stack blurs the field that took the focus meanwhile (the
+  // screen beneath hides its keyboard), which on the web drops the first keys typed; the field
+  // takes the focus back once, while this screen is still the one shown.
+  private onFieldBlur = () => {
+    if (!this.refocusLeft) return;
+    this.refocusLeft = false;
+    requestAnimationFrame(() => {
+      if (this.props.navigation?.isFocused?.() === false) return;
+      this.field.current?.focus();
+    });
+  };
 
   setStatusBarColor(): StatusBarRecord {
     return {};
@@ -121,7 +137,9 @@ class HomeSearchView extends BasePage {
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <View style={[styles.row, { marginTop: statusBarHeight + 5 }]}>
           <SearchField
+            ref={this.field}
             autoFocus
+            onBlur={this.onFieldBlur}
             value={homeSearchStore.searchKey}
             onChangeText={this.onChangeText}
             onSubmitEditing={(event) => this.onSubmit(event.nativeEvent.text)}

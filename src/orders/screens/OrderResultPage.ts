@@ -8,7 +8,9 @@ export abstract class OrderResultPage extends BasePage<BasePageProps> {
     return {};
   }
 
+  // the order the address names is the one reloaded (a reload of this page)
   loadData(): void {
+    ordersDetailStore.openOrder(this.props.route.params);
     void ordersDetailStore.getDeatailData();
     void ordersAllOrderStore.getData();
   }

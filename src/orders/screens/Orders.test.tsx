@@ -118,7 +118,9 @@ describe('the orders screen', () => {
     await screen.findByTestId(`order-footer-${BUYER_ORDERS.completedThreeLines}`);
     fireEvent.press(screen.getAllByText('x2')[0]);
     expect(ordersDetailStore.orderId).toBe(BUYER_ORDERS.completedThreeLines);
-    expect(navigation.navigate).toHaveBeenCalledWith('OrdersDetail');
+    expect(navigation.navigate).toHaveBeenCalledWith('OrdersDetail', {
+      orderUuid: BUYER_ORDERS.completedThreeLines,
+    });
     fireEvent.press(footerOf(BUYER_ORDERS.completedThreeLines).getByText('再次购买'));
     await waitFor(() => expect(api.server.requests('CartAddProduct')).toHaveLength(3));
     expect(navigation.navigate).toHaveBeenLastCalledWith(

@@ -67,7 +67,7 @@ class OrdersScreen extends BasePage<BasePageProps, OrdersState> {
 
   _itemOnPress = (item: OrderItemModel) => {
     ordersDetailStore.setOrderId(item.orderUuid);
-    this.props.navigation.navigate('OrdersDetail');
+    this.props.navigation.navigate('OrdersDetail', { orderUuid: item.orderUuid });
   };
 
   _lookAtTransfer = (

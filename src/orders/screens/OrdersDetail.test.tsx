@@ -130,9 +130,43 @@ describe('the order detail', () => {
   });
 
   it('without a stored order shows the no-data view and asks nothing', async () => {
-    await open(undefined);
+    const navigation = await open(undefined);
     expect(screen.getByTestId('order-detail-none')).toBeTruthy();
     expect(api.server.requests()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('missing-order-to-list'));
+    expect(navigation.replace).toHaveBeenCalledWith('Orders', { orderType: 0 });
+  });
+
+  it('opened by its address alone (a reload) shows the order the address names', async () => {
+    // a store left on another order, as another tab of the app could
+    ordersDetailStore.setOrderId(BUYER_ORDERS.received);
+    await open(undefined, { orderUuid: BUYER_ORDERS.shipped });
+    await screen.findByTestId('order-detail');
+    expect(screen.getByText('订单收货中')).toBeTruthy();
+    expect(api.server.requests('OrderDetail').map((request) => request.query.orderId)).toEqual([
+      BUYER_ORDERS.shipped,
+    ]);
+  });
+
+  it.each([
+    ['an order the server does not know', 'BO-9999', undefined, 'order-detail-unknown'],
+    [
+      'a failed request',
+      BUYER_ORDERS.shipped,
+      { status: 502, body: 'Bad Gateway', times: 1 },
+      null,
+    ],
+  ])('by its address, %s: a clear view with a way on', async (_case, uuid, fault, testID) => {
+    if (fault) api.server.setFault('OrderDetail', fault);
+    const navigation = await open(undefined, { orderUuid: uuid });
+    if (testID) {
+      fireEvent.press(await screen.findByTestId('missing-order-to-list'));
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(navigation.replace).toHaveBeenCalledWith('Orders', { orderType: 0 });
+      return;
+    }
+    fireEvent.press(await screen.findByText('刷新'));
+    await screen.findByTestId('order-detail');
   });
 
   it('cancel reloads 待支付, the detail and 全部', async () => {

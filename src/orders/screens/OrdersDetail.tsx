@@ -24,8 +24,8 @@ import { formatDate } from '../../core/utils/formatDate';
 import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { formatMoney } from '../../core/views/MoneyText';
-import { NoDataView } from '../../core/views/NoDataView';
 import type { OrderItemModel, OrderModel } from '../models/OrderModel';
+import type { LoadOutcome } from '../stores/orderRequests';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
 import {
   ordersAllOrderStore,
@@ -34,6 +34,7 @@ import {
 } from '../stores/ordersStores';
 import { buyAgain } from '../views/buyAgain';
 import type { MergedOrdersSheetType } from '../../cart/views/MergedOrdersSheet';
+import { MissingOrderView } from '../views/MissingOrderView';
 import { FooterBarButtons } from '../views/OrderFooterButtons';
 import {
   confirmOrderAction,
@@ -58,6 +59,8 @@ import { OrdersDetailInfoView } from '../views/OrdersDetailInfoView';
 import { SimploItem } from '../views/SimploItem';
 
 export interface OrdersDetailParams {
+  /** the order shown; its address rebuilds the screen */
+  orderUuid?: string;
   /** given by the pay result screens: back and the end of a deletion lead to the order list */
   fromPayResult?: 'success' | 'failure' | string;
 }
@@ -66,8 +69,8 @@ export interface OrdersDetailParams {
 const MARK_CLEAR_MS = 500;
 
 interface OrdersDetailState {
-  /** the load ended without a record to show */
-  failed: boolean;
+  /** how the load ended without a record to show */
+  failure?: Exclude<LoadOutcome, 'shown'>;
 }
 
 const textOf = (value: unknown) =>
@@ -82,7 +85,7 @@ function createTimeText(createTime: unknown): string {
 /** One buyer order in full, with the buttons of its status. */
 class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
   defaultTitle = '订单详情';
-  state: OrdersDetailState = { failed: false };
+  state: OrdersDetailState = {};
 
   /** a check, question or action on the shown order is under way */
   private busy = false;
@@ -91,6 +94,7 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
 
   constructor(props: BasePageProps) {
     super(props);
+    ordersDetailStore.openOrder(props.route.params);
     void this.load();
   }
 
@@ -118,10 +122,12 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
 
   private async load(): Promise<void> {
     if (!ordersDetailStore.orderId) return;
-    await ordersDetailStore.getDeatailData();
-    if (this.gone) return;
-    this.setState({ failed: !ordersDetailStore.section });
+    const outcome = await ordersDetailStore.getDeatailData();
+    if (this.gone || ordersDetailStore.section) return;
+    this.setState({ failure: outcome === 'refused' ? 'refused' : 'failed' });
   }
+
+  private toList = () => this.props.navigation.replace('Orders', { orderType: 0 });
 
   backAction(): void {
     if (this.fromPayResult) {
@@ -253,7 +259,7 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
         return;
       case 'refund':
         ordersDetailStore.setOrderId(order.orderUuid);
-        this.props.navigation.navigate('RefundView');
+        this.props.navigation.navigate('RefundView', { orderUuid: order.orderUuid });
         return;
       case 'rebuy':
         buyAgain(ordersDetailStore.itemArray ?? [], order.virtual === true, (route, params) =>
@@ -401,18 +407,30 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
   renderCenter(): React.ReactNode {
     if (!ordersDetailStore.orderId) {
       return (
-        <View style={styles.page} testID="order-detail-none">
-          <NoDataView remindTitle="暂无订单信息，请从订单列表查看" />
-        </View>
+        <MissingOrderView
+          remindTitle="暂无订单信息，请从订单列表查看"
+          toList={this.toList}
+          testID="order-detail-none"
+        />
       );
     }
     const order = ordersDetailStore.section;
     if (!order) {
-      return this.state.failed ? (
+      const { failure } = this.state;
+      if (failure === 'refused') {
+        return (
+          <MissingOrderView
+            remindTitle="未找到该订单"
+            toList={this.toList}
+            testID="order-detail-unknown"
+          />
+        );
+      }
+      return failure === 'failed' ? (
         <ErrorRefreshView
           titleStr="订单加载失败"
           refreshAction={() => {
-            this.setState({ failed: false });
+            this.setState({ failure: undefined });
             void this.load();
           }}
         />

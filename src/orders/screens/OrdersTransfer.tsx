@@ -8,7 +8,10 @@ import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/b
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
+import { idParam } from '../stores/orderRequests';
+import { ordersDetailStore } from '../stores/ordersDetailStore';
 import { OrderTransformStore, type LogisticEntry } from '../stores/OrderTransformStore';
+import { MissingOrderView } from '../views/MissingOrderView';
 import { dialPhone, PhoneNumberPattern } from '../views/dialPhone';
 
 export interface OrdersTransferParams {
@@ -17,6 +20,15 @@ export interface OrdersTransferParams {
   /** the order's uuid */
   orderId?: string;
   expressCompanyPhone?: string;
+  /** the order's uuid, which alone rebuilds the screen from its address */
+  orderUuid?: string;
+}
+
+/** What the screen shows of the shipment before the tracking answers. */
+interface Waybill {
+  expressNo: string;
+  expressCompanyName: string;
+  expressCompanyPhone: string;
 }
 
 const textOf = (value: unknown) =>
@@ -69,21 +81,21 @@ export function TrackingRow({
 }
 
 /** The shipment of one order: carrier, waybill, the carrier's phone and the tracking. */
-class OrdersTransferScreen extends BasePage<BasePageProps> {
+class OrdersTransferScreen extends BasePage<BasePageProps, Waybill> {
   defaultTitle = '物流详情';
   private readonly orderTransform = new OrderTransformStore();
-  private readonly expressNo: string;
-  private readonly expressCompanyName: string;
   private readonly orderId: string;
-  private readonly expressCompanyPhone: string;
+  private gone = false;
 
   constructor(props: BasePageProps) {
     super(props);
     const params = (props.route.params ?? {}) as OrdersTransferParams;
-    this.expressNo = textOf(params.expressNo);
-    this.expressCompanyName = textOf(params.expressCompanyName);
-    this.orderId = textOf(params.orderId);
-    this.expressCompanyPhone = textOf(params.expressCompanyPhone);
+    this.orderId = textOf(params.orderId) || (idParam(params.orderUuid) ?? '');
+    this.state = {
+      expressNo: textOf(params.expressNo),
+      expressCompanyName: textOf(params.expressCompanyName),
+      expressCompanyPhone: textOf(params.expressCompanyPhone),
+    };
   }
 
   setStatusBarColor(): StatusBarRecord {
@@ -91,20 +103,45 @@ class OrdersTransferScreen extends BasePage<BasePageProps> {
   }
 
   loadData(): void {
-    void this.orderTransform.loadMoreData(this.expressNo, this.orderId);
+    if (this.state.expressNo || !this.orderId) {
+      void this.orderTransform.loadMoreData(this.state.expressNo, this.orderId);
+      return;
+    }
+    // an address with the order alone: its waybill comes from the order
+    void ordersDetailStore.getPayResultInfo(this.orderId, (order) => {
+      if (this.gone) return;
+      const waybill = {
+        expressNo: textOf(order.wayBillId),
+        expressCompanyName: textOf(order.expressCompanyName),
+        expressCompanyPhone: textOf(order.expressCompanyPhone),
+      };
+      this.setState(waybill);
+      void this.orderTransform.loadMoreData(waybill.expressNo, this.orderId);
+    });
   }
 
-  removeComponent(): void {}
+  removeComponent(): void {
+    this.gone = true;
+  }
 
   private copy = () => {
-    void Clipboard.setStringAsync(this.expressNo);
+    void Clipboard.setStringAsync(this.state.expressNo);
     toastShort('复制成功');
   };
 
   renderCenter(): React.ReactNode {
+    if (!this.orderId) {
+      return (
+        <MissingOrderView
+          remindTitle="暂无订单信息，请从订单列表查看物流"
+          toList={() => this.props.navigation.replace('Orders', { orderType: 0 })}
+          testID="transfer-none"
+        />
+      );
+    }
     const store = this.orderTransform;
-    const name = store.companyName || this.expressCompanyName;
-    const phone = store.companyPhone || this.expressCompanyPhone;
+    const name = store.companyName || this.state.expressCompanyName;
+    const phone = store.companyPhone || this.state.expressCompanyPhone;
     const entries = store.logisticArr;
     return (
       <View style={styles.page}>
@@ -112,7 +149,7 @@ class OrdersTransferScreen extends BasePage<BasePageProps> {
           <Text style={styles.cardText} testID="transfer-company">{`物流公司:  ${name}`}</Text>
           <View style={styles.cardRow}>
             <Text style={styles.cardText} testID="transfer-number">
-              {`快递单号:  ${this.expressNo}`}
+              {`快递单号:  ${this.state.expressNo}`}
             </Text>
             <TouchableOpacity style={styles.copy} onPress={this.copy} testID="transfer-copy">
               <Text style={styles.copyText}>复制</Text>

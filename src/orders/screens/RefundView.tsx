@@ -8,9 +8,10 @@ import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { NoDataView } from '../../core/views/NoDataView';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
 import { RefundStore, type RefundLine } from '../stores/RefundStore';
+import { MissingOrderView } from '../views/MissingOrderView';
 import { RefundTypePicker } from '../views/RefundTypePicker';
 
 const text = (value: unknown) =>
@@ -68,7 +69,7 @@ export function RefundCountStepper({
 /** The refund application of the order the detail store holds. */
 class RefundViewScreen extends BasePage<BasePageProps> {
   defaultTitle = '申请退款';
-  private readonly store = new RefundStore(ordersDetailStore.orderId);
+  private readonly store = new RefundStore(ordersDetailStore.openOrder(this.props.route.params));
   private gone = false;
 
   setStatusBarColor(): StatusBarRecord {
@@ -83,6 +84,8 @@ class RefundViewScreen extends BasePage<BasePageProps> {
     this.gone = true;
   }
 
+  private toList = () => this.props.navigation.replace('Orders', { orderType: 0 });
+
   private openPicker = () => {
     if (this.store.virtual || this.isShowModal()) return;
     this.show(
@@ -96,7 +99,9 @@ class RefundViewScreen extends BasePage<BasePageProps> {
 
   private submit = async () => {
     const sent = await this.store.submit();
-    if (sent && !this.gone) this.props.navigation.replace('RefundResultView');
+    if (sent && !this.gone) {
+      this.props.navigation.replace('RefundResultView', { orderUuid: ordersDetailStore.orderId });
+    }
   };
 
   private renderLine(line: RefundLine, index: number) {
@@ -131,10 +136,24 @@ class RefundViewScreen extends BasePage<BasePageProps> {
     const store = this.store;
     if (!store.hasOrder) {
       return (
-        <View style={styles.page} testID="refund-none">
-          <NoDataView remindTitle="暂无订单信息，请从订单列表申请退款" />
-        </View>
+        <MissingOrderView
+          remindTitle="暂无订单信息，请从订单列表申请退款"
+          toList={this.toList}
+          testID="refund-none"
+        />
       );
+    }
+    if (store.loadOutcome === 'refused') {
+      return (
+        <MissingOrderView
+          remindTitle="未找到可退款的订单"
+          toList={this.toList}
+          testID="refund-unknown"
+        />
+      );
+    }
+    if (store.loadOutcome === 'failed') {
+      return <ErrorRefreshView titleStr="订单加载失败" refreshAction={() => this.loadData()} />;
     }
     return (
       <View style={styles.page}>

@@ -17,8 +17,10 @@ import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { ImageCropHelper } from '../../core/utils/ImageCropHelper';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { NoDataView } from '../../core/views/NoDataView';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
 import type { OrderItemModel } from '../models/OrderModel';
+import { idParam } from '../stores/orderRequests';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
 import {
   MostReviewCharacters,
@@ -26,10 +28,21 @@ import {
   ReviewStore,
   type ReviewedLine,
 } from '../stores/ReviewStore';
+import { MissingOrderView } from '../views/MissingOrderView';
+import { canReview } from '../views/orderDetailRules';
 
 export interface ReviewParams {
-  /** the line under review */
+  /** the line under review, handed over by the order detail */
   item?: OrderItemModel;
+  /** the order and its line: the address rebuilds the screen from them */
+  orderUuid?: string;
+  zorderUuid?: string;
+}
+
+interface ReviewState {
+  store?: ReviewStore;
+  /** why there is no line to review: none named, not reviewable here, or the load failed */
+  missing?: 'none' | 'refused' | 'failed';
 }
 
 // a square of 200, cropped on the phone's crop screen or, in a browser, from the centre
@@ -46,26 +59,57 @@ const isLine = (item: unknown): item is ReviewedLine =>
   typeof item === 'object' && item !== null && 'zorderUuid' in item;
 
 /** A review of one received line: whole stars, a text and up to three pictures. */
-class ReviewScreen extends BasePage<BasePageProps> {
+class ReviewScreen extends BasePage<BasePageProps, ReviewState> {
   defaultTitle = '发起评价';
-  private readonly store: ReviewStore | undefined;
   private gone = false;
   private uploading = false;
+  private readonly orderUuid: string | undefined;
 
   constructor(props: BasePageProps) {
     super(props);
-    const { item } = (props.route.params ?? {}) as ReviewParams;
-    this.store = isLine(item) ? new ReviewStore(ordersDetailStore.orderId, item) : undefined;
+    const params = (props.route.params ?? {}) as ReviewParams;
+    this.orderUuid = ordersDetailStore.openOrder(params);
+    const { item } = params;
+    this.state = {
+      store: isLine(item) && this.orderUuid ? new ReviewStore(this.orderUuid, item) : undefined,
+    };
+  }
+
+  private get store(): ReviewStore | undefined {
+    return this.state.store;
   }
 
   setStatusBarColor(): StatusBarRecord {
     return {};
   }
 
-  // without its line (a reloaded web page) there is nothing to review here
   loadData(): void {
-    if (!this.store) this.props.navigation.goBack();
+    if (!this.store) void this.findLine();
   }
+
+  /** Without the line handed over (a reload, a pasted address): the order's line it names. */
+  private async findLine(): Promise<void> {
+    const zorderUuid = idParam((this.props.route.params as ReviewParams | undefined)?.zorderUuid);
+    const orderUuid = this.orderUuid;
+    if (!orderUuid || !zorderUuid) {
+      this.setState({ missing: 'none' });
+      return;
+    }
+    this.setState({ missing: undefined });
+    const outcome = await ordersDetailStore.getDeatailData();
+    if (this.gone) return;
+    const order = ordersDetailStore.section;
+    const line = (ordersDetailStore.itemArray ?? []).find(
+      (entry) => entry.zorderUuid === zorderUuid,
+    );
+    if (outcome === 'shown' && order && line && canReview(order, line)) {
+      this.setState({ store: new ReviewStore(orderUuid, line) });
+    } else {
+      this.setState({ missing: outcome === 'failed' || !outcome ? 'failed' : 'refused' });
+    }
+  }
+
+  private toList = () => this.props.navigation.replace('Orders', { orderType: 0 });
 
   removeComponent(): void {
     this.gone = true;
@@ -93,16 +137,25 @@ class ReviewScreen extends BasePage<BasePageProps> {
 
   private submit = async () => {
     const sent = await this.store?.submit();
-    if (sent && !this.gone) this.props.navigation.replace('ReviewResult');
+    if (sent && !this.gone) {
+      this.props.navigation.replace('ReviewResult', { orderUuid: this.orderUuid });
+    }
   };
 
   renderCenter(): React.ReactNode {
     const store = this.store;
-    if (!store || !ordersDetailStore.orderId) {
+    if (!store) {
+      const { missing } = this.state;
+      if (missing === 'failed') {
+        return <ErrorRefreshView titleStr="订单加载失败" refreshAction={() => this.loadData()} />;
+      }
+      if (missing === undefined) return <LoadingGifView />;
       return (
-        <View style={styles.page} testID="review-none">
-          <NoDataView remindTitle="暂无订单信息，请从订单详情评价" />
-        </View>
+        <MissingOrderView
+          remindTitle={missing === 'none' ? '暂无订单信息，请从订单详情评价' : '未找到可评价的商品'}
+          toList={this.toList}
+          testID="review-none"
+        />
       );
     }
     const { item } = store;

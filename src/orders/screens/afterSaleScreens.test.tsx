@@ -92,6 +92,24 @@ describe('the logistics screen', () => {
   });
 });
 
+describe('the logistics screen by its address', () => {
+  it('with the order alone (a reload) takes the waybill from the order and shows its tracking', async () => {
+    show(OrdersTransfer, 'OrdersTransfer', { orderUuid: BUYER_ORDERS.shipped });
+    await screen.findByText('物流公司:  顺丰速运（杭州）');
+    expect(screen.getAllByTestId('tracking-row')).toHaveLength(4);
+    expect(screen.getByTestId('transfer-number').props.children).toBe(
+      `快递单号:  ${orderOf(BUYER_ORDERS.shipped).wayBillId}`,
+    );
+  });
+
+  it('without an order: the way to the list, nothing asked', () => {
+    const navigation = show(OrdersTransfer, 'OrdersTransfer', {});
+    fireEvent.press(screen.getByTestId('missing-order-to-list'));
+    expect(navigation.replace).toHaveBeenCalledWith('Orders', { orderType: 0 });
+    expect(api.server.requests()).toHaveLength(0);
+  });
+});
+
 describe('the refund application', () => {
   it('a one-piece line has both stepper buttons disabled', async () => {
     ordersDetailStore.setOrderId(BUYER_ORDERS.received);
@@ -115,7 +133,11 @@ describe('the refund application', () => {
     fireEvent.press(screen.getByTestId('refund-type-confirm'));
     expect(screen.getByTestId('refund-type').props.children).toBe('退货退款');
     fireEvent.press(screen.getByTestId('refund-submit'));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('RefundResultView'));
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('RefundResultView', {
+        orderUuid: BUYER_ORDERS.shipped,
+      }),
+    );
     expect(api.server.requests('refund')[0].query.isSend).toBe('1');
   });
 
@@ -133,13 +155,53 @@ describe('the refund application', () => {
     expect(screen.getByTestId('refund-none')).toBeTruthy();
     expect(api.server.requests()).toHaveLength(0);
   });
+
+  it('opened by its address alone (a reload) applies for the order it names', async () => {
+    show(RefundView, 'RefundView', { orderUuid: BUYER_ORDERS.shipped });
+    await screen.findByTestId('refund-line-2');
+    expect(api.server.requests('refundOrderInfo')[0].query.orderId).toBe(BUYER_ORDERS.shipped);
+  });
+
+  it('by its address, an unknown order: the way to the list', async () => {
+    const navigation = show(RefundView, 'RefundView', { orderUuid: 'BO-9999' });
+    fireEvent.press(await screen.findByTestId('missing-order-to-list'));
+    expect(screen.getByTestId('refund-unknown')).toBeTruthy();
+    expect(navigation.replace).toHaveBeenCalledWith('Orders', { orderType: 0 });
+  });
 });
 
 describe('the review screen', () => {
-  it('without its line goes back', () => {
-    ordersDetailStore.setOrderId(BUYER_ORDERS.received);
-    const navigation = show(Review, 'Review', {});
-    expect(navigation.goBack).toHaveBeenCalled();
+  it('opened by its address alone (a reload) finds the line it names and sends the review for it', async () => {
+    const zorderUuid = `${BUYER_ORDERS.received}-1`;
+    show(Review, 'Review', { orderUuid: BUYER_ORDERS.received, zorderUuid });
+    expect(
+      await screen.findByText(orderOf(BUYER_ORDERS.received).lines[0].productName),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await waitFor(() => expect(api.server.requests('addOrderEvaluate')).toHaveLength(1));
+    expect(api.server.requests('addOrderEvaluate')[0].query).toMatchObject({
+      orderId: BUYER_ORDERS.received,
+      zorderId: zorderUuid,
+    });
+  });
+
+  it.each([
+    ['nothing named', {}],
+    [
+      'a line reviewed already',
+      {
+        orderUuid: BUYER_ORDERS.receivedReviewed,
+        zorderUuid: `${BUYER_ORDERS.receivedReviewed}-1`,
+      },
+    ],
+    ['a line the order lacks', { orderUuid: BUYER_ORDERS.received, zorderUuid: 'BO-0-9' }],
+    ['an unknown order', { orderUuid: 'BO-9999', zorderUuid: 'BO-9999-1' }],
+  ])('by its address, %s: the way to the list, nothing sent', async (_case, params) => {
+    const navigation = show(Review, 'Review', params);
+    fireEvent.press(await screen.findByTestId('missing-order-to-list'));
+    expect(navigation.replace).toHaveBeenCalledWith('Orders', { orderType: 0 });
+    expect(screen.queryByTestId('review-submit')).toBeNull();
+    expect(api.server.requests('addOrderEvaluate')).toHaveLength(0);
   });
 
   it('sends the stars and text given and gives way to the result', async () => {
@@ -151,7 +213,11 @@ describe('the review screen', () => {
     expect(screen.getByText('添加图片')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('review-content'), '质量很好');
     fireEvent.press(screen.getByTestId('review-submit'));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('ReviewResult'));
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('ReviewResult', {
+        orderUuid: BUYER_ORDERS.received,
+      }),
+    );
     expect(api.server.requests('addOrderEvaluate')[0].query).toMatchObject({
       content: '质量很好',
       starNumber: '5',

@@ -5,7 +5,7 @@ import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { flagOf, isRecord, numberOr, textOf } from '../../core/utils/readValue';
-import { hasUuid, sendTaken } from './orderRequests';
+import { hasUuid, sendTaken, unshownOutcomeOf, type LoadOutcome } from './orderRequests';
 
 export type RefundType = '仅退款' | '退货退款';
 export const RefundTypes: readonly RefundType[] = ['仅退款', '退货退款'];
@@ -48,29 +48,33 @@ export class RefundStore extends BaseStore {
   refundPrice: number | string = '';
   virtual: boolean | undefined = undefined;
   isSubmitting = false;
+  /** how the order's lines loaded; absent until the reply */
+  loadOutcome: LoadOutcome | undefined = undefined;
 
   private amountRequest = 0;
 
   constructor(private readonly orderUuid: string | undefined) {
     super();
-    makeObservable<RefundStore, 'applyInfo' | 'applyAmount' | 'setSubmitting' | 'replaceLine'>(
-      this,
-      {
-        itemList: observableRef,
-        refundType: observable,
-        refundPrice: observable,
-        virtual: observable,
-        isSubmitting: observable,
-        hasOrder: computed,
-        setRefundType: action,
-        toggle: action,
-        changeCount: action,
-        applyInfo: action,
-        applyAmount: action,
-        setSubmitting: action,
-        replaceLine: action,
-      },
-    );
+    makeObservable<
+      RefundStore,
+      'applyInfo' | 'applyAmount' | 'setSubmitting' | 'replaceLine' | 'applyOutcome'
+    >(this, {
+      itemList: observableRef,
+      refundType: observable,
+      refundPrice: observable,
+      virtual: observable,
+      isSubmitting: observable,
+      loadOutcome: observable,
+      hasOrder: computed,
+      setRefundType: action,
+      toggle: action,
+      changeCount: action,
+      applyInfo: action,
+      applyAmount: action,
+      setSubmitting: action,
+      replaceLine: action,
+      applyOutcome: action,
+    });
   }
 
   /** false for a screen opened without a stored order (a reloaded web page) */
@@ -80,6 +84,7 @@ export class RefundStore extends BaseStore {
 
   async load(): Promise<void> {
     if (!hasUuid(this.orderUuid)) return;
+    this.applyOutcome(undefined);
     let reply: ReplyEnvelope;
     try {
       reply = await this.Global.ConduitAjax({
@@ -97,8 +102,10 @@ export class RefundStore extends BaseStore {
     if (errCodeOf(reply) !== 200 || !isRecord(reply.data)) {
       toastShort(reply.errDesc);
       this.refundPrice = '';
+      this.loadOutcome = errCodeOf(reply) === 200 ? 'shown' : unshownOutcomeOf(reply);
       return;
     }
+    this.loadOutcome = 'shown';
     const data = reply.data as RefundOrderInfoReply;
     const lines = Array.isArray(data.orderItems) ? data.orderItems : [];
     this.itemList = lines.filter(isRecord).map((line) => {
@@ -115,6 +122,10 @@ export class RefundStore extends BaseStore {
     });
     this.refundPrice = data.orderFee === undefined || data.orderFee === null ? '' : data.orderFee;
     this.virtual = flagOf(data.virtual);
+  }
+
+  private applyOutcome(outcome: LoadOutcome | undefined) {
+    this.loadOutcome = outcome;
   }
 
   setRefundType(type: RefundType) {

@@ -2,6 +2,7 @@ import type { GlobalModule } from '../../core/request/Global';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import {
   errCodeOf,
+  FailureEnvelope,
   type ReplyEnvelope,
   type RequestOptions,
 } from '../../core/request/ReplyEnvelope';
@@ -9,6 +10,21 @@ import { toastShort } from '../../core/toast/Toast';
 
 export const hasUuid = (uuid: unknown): uuid is string =>
   typeof uuid === 'string' && uuid.trim() !== '';
+
+/** An id as a screen's address carries it: a text, or a number the address turned it into. */
+export function idParam(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return hasUuid(value) ? value.trim() : undefined;
+}
+
+/**
+ * How loading what a screen shows ended: shown, refused by the server (an unknown order, one
+ * that is not the user's), or failed on the way, which a retry may mend.
+ */
+export type LoadOutcome = 'shown' | 'refused' | 'failed';
+
+export const unshownOutcomeOf = (reply: ReplyEnvelope): Exclude<LoadOutcome, 'shown'> =>
+  errCodeOf(reply) === FailureEnvelope ? 'failed' : 'refused';
 
 /**
  * Sends a form; true once the server took it, else its reason is toasted. A request that failed

@@ -16,7 +16,7 @@ import {
   type OrderReply,
 } from '../models/OrderModel';
 import { askMergedOrders, type CheckOrdersInfoReply } from '../../cart/stores/mergedOrders';
-import { askPayWay, hasUuid } from './orderRequests';
+import { askPayWay, hasUuid, idParam, unshownOutcomeOf, type LoadOutcome } from './orderRequests';
 
 /** What an order's receiver says of its address. */
 interface ReceiverTexts {
@@ -103,6 +103,16 @@ export class OrdersDetailStore extends BaseStore {
     this.orderReceiver = undefined;
   }
 
+  /**
+   * The order a screen was opened for: the uuid its address carries (a reload, a pasted
+   * address), else the one handed over before the navigation.
+   */
+  openOrder(params: unknown): string | undefined {
+    const uuid = idParam((params as { orderUuid?: unknown } | undefined)?.orderUuid);
+    if (uuid) this.setOrderId(uuid);
+    return this.orderId;
+  }
+
   setUpShowModalState(flag: boolean) {
     this.isShowModal = flag;
   }
@@ -137,25 +147,28 @@ export class OrdersDetailStore extends BaseStore {
     }
   }
 
-  /** Loads the stored order. */
-  async getDeatailData(): Promise<void> {
+  /**
+   * Loads the stored order; says how it ended, or nothing when no order is stored, the login
+   * was rejected or a later request took its place.
+   */
+  async getDeatailData(): Promise<LoadOutcome | undefined> {
     const uuid = this.orderId;
-    if (!hasUuid(uuid)) return;
+    if (!hasUuid(uuid)) return undefined;
     this.request += 1;
     const request = this.request;
     let reply: ReplyEnvelope;
     try {
       reply = await this.detailRequest(uuid);
     } catch {
-      return;
+      return undefined;
     }
-    if (request !== this.request || uuid !== this.orderId) return;
-    this.apply(reply);
+    if (request !== this.request || uuid !== this.orderId) return undefined;
+    return this.apply(reply);
   }
 
   /** The owner's reload: the shown order again, when one of its countdowns has ended. */
-  getData(): Promise<void> {
-    return this.getDeatailData();
+  async getData(): Promise<void> {
+    await this.getDeatailData();
   }
 
   private detailRequest(uuid: string) {
@@ -166,16 +179,17 @@ export class OrdersDetailStore extends BaseStore {
     });
   }
 
-  private apply(reply: ReplyEnvelope) {
+  private apply(reply: ReplyEnvelope): LoadOutcome {
     if (errCodeOf(reply) !== 200 || !isRecord(reply.data)) {
       toastShort(reply.errDesc);
-      return;
+      return errCodeOf(reply) === 200 ? 'refused' : unshownOutcomeOf(reply);
     }
     const data = reply.data as OrderReply;
     if (isRecord(data.receiver)) this.orderReceiver = receiverAddressOf(data.receiver);
     this.section?.stopCountDown();
     this.section = orderModelOf(data, this, true);
     this.items = orderItemsOf(data);
+    return 'shown';
   }
 
   removeTheGoodInfoArray() {

@@ -157,7 +157,7 @@ class OrderSectionFooterView extends BaseComponent<OrderSectionFooterProps> {
         return;
       case 'refund':
         ordersDetailStore.setOrderId(order.orderUuid);
-        this.props.navigation.navigate('RefundView');
+        this.props.navigation.navigate('RefundView', { orderUuid: order.orderUuid });
         return;
       case 'contact':
         this.contact();

@@ -69,7 +69,13 @@ export function SimploItem({
           {showEvaluate ? (
             <TouchableOpacity
               style={styles.evaluate}
-              onPress={() => NavigationService.navigate('Review', { item })}
+              onPress={() =>
+                NavigationService.navigate('Review', {
+                  item,
+                  orderUuid: item.orderUuid,
+                  zorderUuid: item.zorderUuid,
+                })
+              }
             >
               <Text style={styles.evaluateText}>评价</Text>
             </TouchableOpacity>

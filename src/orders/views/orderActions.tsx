@@ -104,6 +104,7 @@ export function lookAtTransfer(navigation: Navigation, order: ShippedOrder) {
     expressCompanyName: textOf(order.expressCompanyName),
     orderId: order.orderUuid,
     expressCompanyPhone: textOf(order.expressCompanyPhone),
+    orderUuid: order.orderUuid,
   });
 }
 

@@ -8,6 +8,7 @@ import { UtilsModule } from '../../core/native/UtilsModule';
 import { ViewCapture } from '../../core/native/ViewCapture';
 import { ModalEx } from '../../core/popup/ModalEx';
 import { toastShort } from '../../core/toast/Toast';
+import { isRunning, runOnce } from '../../core/utils/runOnce';
 import { Tracker } from '../../core/utils/Tracker';
 
 export const NOT_READY_TEXT = '加载中,请稍后';
@@ -126,22 +127,27 @@ export interface PosterOptionRoad {
   use: PosterPictureUse;
 }
 
+// one option of one poster at a time: a second press while a capture is shared or saved does nothing
+const POSTER_OPTION = 'posterOption';
+
 /**
  * One option of a poster: refused until it is ready, else the card is captured and the poster
  * closes at once. Its layer stays mounted, hidden, until the capture has read the card.
  */
 export function runPosterOption(index: PosterOptionIndex, road: PosterOptionRoad): void {
+  if (isRunning(POSTER_OPTION)) return;
   if (!road.ready) {
     toastShort(NOT_READY_TEXT);
     road.closed();
     return;
   }
-  const capture = capturePoster(road.card);
-  road.leave();
-  ModalEx.keepTopMountedUntil(capture);
-  road.closed();
-  void capture.then((picture) => {
-    if (picture !== null) void sharePosterPicture(index, picture, road.use);
+  void runOnce(POSTER_OPTION, async () => {
+    const capture = capturePoster(road.card);
+    road.leave();
+    ModalEx.keepTopMountedUntil(capture);
+    road.closed();
+    const picture = await capture;
+    if (picture !== null) await sharePosterPicture(index, picture, road.use);
   });
 }
 
@@ -153,10 +159,13 @@ export async function runOpenPosterOption(
   index: PosterOptionIndex,
   road: { qrReady: boolean; card: RefObject<unknown>; use: PosterPictureUse },
 ): Promise<void> {
+  if (isRunning(POSTER_OPTION)) return;
   if (index !== 2 && !road.qrReady) {
     toastShort(NOT_READY_TEXT);
     return;
   }
-  const picture = await capturePoster(road.card);
-  if (picture !== null) await sharePosterPicture(index, picture, road.use);
+  await runOnce(POSTER_OPTION, async () => {
+    const picture = await capturePoster(road.card);
+    if (picture !== null) await sharePosterPicture(index, picture, road.use);
+  });
 }

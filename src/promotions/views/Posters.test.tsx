@@ -94,4 +94,28 @@ describe('the posters', () => {
     await waitFor(() => expect(api.toasts).toContain('图片保存成功'));
     expect(closed).not.toHaveBeenCalled();
   });
+
+  it('a second "保存图片" while the first is being saved saves nothing more', async () => {
+    jest.spyOn(UtilsModule, 'getQRCode').mockReturnValue(new Promise(() => {}));
+    const capture = jest.spyOn(ViewCapture, 'capture').mockResolvedValue('JPEG');
+    let saved = () => {};
+    const save = jest
+      .spyOn(SaveImageModule, 'saveImage')
+      .mockImplementation(
+        () => new Promise((resolve) => (saved = () => resolve({ code: 200, msg: '' }))),
+      );
+    render(areaPoster(jest.fn()));
+    fireEvent.press(screen.getByText('保存图片'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('保存图片'));
+    await act(async () => {});
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => saved());
+    await waitFor(() => expect(api.toasts).toEqual(['图片保存成功']));
+    // saved, the button saves again
+    fireEvent.press(screen.getByText('保存图片'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    await act(async () => saved());
+  });
 });

@@ -140,6 +140,21 @@ describe('ShopOrderList', () => {
     await waitFor(() => expect(statusesAsked().slice(before).sort()).toEqual(['1', '100', '3']));
   });
 
+  it('a card\'s "确认收货" confirmed again while it is sent sends once and toasts no error', async () => {
+    open(ShopOrderList, 'ShopOrderList');
+    fireEvent.press(await screen.findByTestId('shop-orders-tab-3'));
+    const [card] = await screen.findAllByTestId(`shop-order-${SHOP_ORDERS.ownShipped}`);
+    fireEvent.press(within(card).getByText('确认收货'));
+    const before = statusesAsked().length;
+    // the second tap lands on the confirmation while it goes away
+    pressAlertButton('确认收货');
+    pressAlertButton('确认收货');
+    // the lists reload once the receipt has answered
+    await waitFor(() => expect(statusesAsked().length).toBeGreaterThanOrEqual(before + 3));
+    expect(api.server.requests('OrdersSureTake')).toHaveLength(1);
+    expect(api.toasts).toEqual([]);
+  });
+
   it('the service card sets the popup flag and clears it however it goes', async () => {
     open(ShopOrderList, 'ShopOrderList');
     fireEvent.press(await screen.findByTestId('shop-orders-tab-2'));
@@ -390,5 +405,40 @@ describe('ShopOrdersDetail', () => {
       { screen: 'ShopCart', params: { originPageId: 'ShopOrdersDetail' } },
       { pop: true },
     );
+  });
+
+  it.each([
+    ['no order named', {}, 'shop-order-detail-none', 0],
+    ['an order the server does not know', { orderUuid: 'SO-9999' }, 'shop-order-detail-unknown', 1],
+  ])('%s: a clear view with the way to the list', async (_case, params, testID, asked) => {
+    const { navigation } = open(ShopOrdersDetail, 'ShopOrdersDetail', params);
+    fireEvent.press(await screen.findByTestId('missing-order-to-list'));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(navigation.replace).toHaveBeenCalledWith('ShopOrderList');
+    expect(api.server.requests('ShopOrdersDetails')).toHaveLength(asked);
+  });
+
+  it('a failed load shows the error view; "刷新" loads the order', async () => {
+    api.server.setFault('ShopOrdersDetails', { status: 502, body: 'Bad Gateway', times: 1 });
+    open(ShopOrdersDetail, 'ShopOrdersDetail', { orderUuid: SHOP_ORDERS.ownRefunded });
+    fireEvent.press(await screen.findByText('刷新'));
+    expect(await screen.findByTestId('shop-order-detail')).toBeTruthy();
+  });
+
+  it('"确认删除" tapped again while the deletion is sent sends once, leaves once and toasts no error', async () => {
+    const { navigation } = open(ShopOrdersDetail, 'ShopOrdersDetail', {
+      orderUuid: SHOP_ORDERS.ownCancelled,
+    });
+    fireEvent.press(await screen.findByText('删除订单'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    pressAlertButton('确认删除');
+    pressAlertButton('确认删除');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(statusesAsked().filter((status) => status === '100').length).toBeGreaterThan(0),
+    );
+    expect(api.server.requests('ShopOrdersDelate')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(api.toasts).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { utils } from '../../core/login/UtilsStore';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { formatDate } from '../../core/utils/formatDate';
 import { pasteToClipboard } from '../../core/utils/pasteToClipboard';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { formatMoney } from '../../core/views/MoneyText';
 import { NetworkImage } from '../../core/views/NetworkImage';
@@ -24,6 +25,8 @@ import {
 import { rebateWord, SingleItem } from '../views/ItemOrder';
 import { MyButtons } from '../views/MyButtons';
 import { OrdersDetailInfoView } from '../views/OrdersDetailInfoView';
+import { idParam } from '../../orders/stores/orderRequests';
+import { MissingOrderView } from '../../orders/views/MissingOrderView';
 import { lookAtTransfer, type MergedGroup } from '../../orders/views/orderActions';
 import {
   buyAgain,
@@ -83,7 +86,7 @@ class ShopOrdersDetailScreen extends BasePage<BasePageProps> {
 
   private get params(): ShopOrdersDetailParams {
     const params = (this.props.route.params ?? {}) as ShopOrdersDetailParams;
-    return { ...params, orderUuid: typeof params.orderUuid === 'string' ? params.orderUuid : '' };
+    return { ...params, orderUuid: idParam(params.orderUuid) ?? '' };
   }
 
   private get section(): ShopOrderDetailInfo {
@@ -95,8 +98,10 @@ class ShopOrdersDetailScreen extends BasePage<BasePageProps> {
   }
 
   loadData(): void {
-    void shopOrdersDetailStore.getDeatailData();
+    if (this.params.orderUuid) void shopOrdersDetailStore.getDeatailData();
   }
+
+  private toList = () => this.props.navigation.replace('ShopOrderList');
 
   removeComponent(): void {
     shopOrdersDetailStore.destory();
@@ -283,9 +288,28 @@ class ShopOrdersDetailScreen extends BasePage<BasePageProps> {
 
   renderCenter(): React.ReactNode {
     const store = shopOrdersDetailStore;
+    if (!this.params.orderUuid) {
+      return (
+        <MissingOrderView
+          remindTitle="暂无订单信息，请从订单列表查看"
+          toList={this.toList}
+          testID="shop-order-detail-none"
+        />
+      );
+    }
     if (store.isLoading) return <LoadingGifView />;
     const section = store.getSection;
-    if (!section) return <View style={styles.page} />;
+    if (!section) {
+      return store.failure === 'failed' ? (
+        <ErrorRefreshView titleStr="订单加载失败" refreshAction={this.load} />
+      ) : (
+        <MissingOrderView
+          remindTitle="未找到该订单"
+          toList={this.toList}
+          testID="shop-order-detail-unknown"
+        />
+      );
+    }
     const lines = store.itemArray ?? [];
     const topUp = section.virtual === true;
     const payType = PAY_TYPES[Number(section.payType)] ?? '';

@@ -6,6 +6,7 @@ import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/b
 import { isIOS } from '../../core/env/PlatformBranch';
 import { Images } from '../../core/Images';
 import { toastShort } from '../../core/toast/Toast';
+import { runOnce } from '../../core/utils/runOnce';
 import {
   type CropOptions,
   ImageCropHelper,
@@ -79,9 +80,10 @@ class ShopSettingIndexScreen extends BasePage<BasePageProps> {
     await shopInfoStore.uploadPicture(image, kind);
   }
 
-  onSaveHeadImage = () => this.pick(HEAD_IMAGE_CROP, 0);
+  // a second press while a picture is picked, uploaded and saved starts nothing
+  onSaveHeadImage = () => runOnce('shopPicture:0', () => this.pick(HEAD_IMAGE_CROP, 0));
 
-  onSaveShopLogoImage = () => this.pick(SHOP_LOGO_CROP, 1);
+  onSaveShopLogoImage = () => runOnce('shopPicture:1', () => this.pick(SHOP_LOGO_CROP, 1));
 
   pageNet = (index: number) => {
     switch (index) {

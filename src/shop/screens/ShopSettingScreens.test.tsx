@@ -155,6 +155,29 @@ describe('the settings list', () => {
     expect(api.toasts).toEqual(toasts);
   });
 
+  it('a second press on the sign row while its picture is uploaded and saved starts nothing', async () => {
+    const picker = jest
+      .spyOn(ImageCropHelper, 'openPicker')
+      .mockResolvedValue({ path: 'file:///a.png', width: 200, height: 200 });
+    let uploaded = () => {};
+    const upload = jest
+      .spyOn(shopInfoStore, 'uploadPicture')
+      .mockImplementation(() => new Promise<void>((resolve) => (uploaded = resolve)));
+    mountList();
+    fireEvent.press(screen.getByTestId('shop-setting-row-1'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('shop-setting-row-1'));
+    await act(async () => {});
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledTimes(1);
+    // once the save is over, the row picks again
+    await act(async () => uploaded());
+    fireEvent.press(screen.getByTestId('shop-setting-row-1'));
+    await act(async () => {});
+    expect(upload).toHaveBeenCalledTimes(2);
+    await act(async () => uploaded());
+  });
+
   it('tells the iOS permission text apart', () => {
     const denied = new ImagePickerError('E_NO_PERMISSION', 'denied');
     expect(pickerFailureText(denied, true)).toBe('请前往设置-Talvo商城-照片允许访问照片');

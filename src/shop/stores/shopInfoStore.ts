@@ -202,9 +202,10 @@ export class ShopInfoStore extends BaseStore {
       return;
     }
     const address = unescapeUrl(url);
-    // the save goes on behind the overlay and tells nothing on success
-    void this.SaveShopInfo(kind === 0 ? { avatar: address } : { greetImg: address });
+    // the save goes on behind the overlay and tells nothing on success; the upload ends with it
+    const saved = this.SaveShopInfo(kind === 0 ? { avatar: address } : { greetImg: address });
     LoadingOverlay.hide();
+    await saved;
   }
 
   /** 自购礼包支付成功 成为了店主 */

@@ -6,10 +6,11 @@ import { utils } from '../../core/login/UtilsStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { runOnce } from '../../core/utils/runOnce';
 import { isRecord } from '../../core/utils/readValue';
 import { wholeAddressOf } from '../../orders/stores/ordersDetailStore';
 import { askMergedOrders, type CheckOrdersInfoReply } from '../../cart/stores/mergedOrders';
-import { askPayWay } from '../../orders/stores/orderRequests';
+import { askPayWay, unshownOutcomeOf, type LoadOutcome } from '../../orders/stores/orderRequests';
 import type { ShopOrderLine, ShopOrderRecord } from './shopOrderStores';
 
 /** The receiver of a shop order as the detail reply gives it. */
@@ -54,16 +55,17 @@ export class ShopOrdersDetailStore extends BaseStore {
   /** the loaded order's receiver; none for a top-up or an order without one */
   receiver: AddressModel | undefined = undefined;
   orderId: string | undefined = undefined;
+  /** how the last load ended without an order to show */
+  failure: Exclude<LoadOutcome, 'shown'> | undefined = undefined;
 
   // a reply to an earlier load, or about another order, is not shown
   private generation = 0;
-  // the actions under way, by action and order: a second tap meanwhile does nothing
-  private running = new Set<string>();
 
   constructor() {
     super();
     makeObservable<ShopOrdersDetailStore, 'applyDetail' | 'beginLoad'>(this, {
       isLoading: observable,
+      failure: observable,
       section: observableRef,
       updateStatus: observable,
       items: observableRef,
@@ -105,6 +107,7 @@ export class ShopOrdersDetailStore extends BaseStore {
 
   private beginLoad() {
     this.isLoading = true;
+    this.failure = undefined;
     this.generation += 1;
     return this.generation;
   }
@@ -131,6 +134,7 @@ export class ShopOrdersDetailStore extends BaseStore {
     this.isLoading = false;
     if (errCodeOf(reply) !== 200) {
       toastShort(reply.errDesc);
+      this.failure = unshownOutcomeOf(reply);
       return;
     }
     const data = isRecord(reply.data) ? (reply.data as ShopOrderDetailInfo) : null;
@@ -145,15 +149,8 @@ export class ShopOrdersDetailStore extends BaseStore {
    * Runs one action on one order unless the same one is under way: a double tap sends one
    * check, opens one sheet and one pay screen.
    */
-  async runOnce(action: string, orderUuid: string, task: () => Promise<void>): Promise<void> {
-    const key = `${action}:${orderUuid}`;
-    if (this.running.has(key)) return;
-    this.running.add(key);
-    try {
-      await task();
-    } finally {
-      this.running.delete(key);
-    }
+  async runOnce(action: string, orderUuid: string, task: () => Promise<unknown>): Promise<void> {
+    await runOnce(`shopOrder:${action}:${orderUuid}`, task);
   }
 
   private async orderRequest(

@@ -85,7 +85,9 @@ export function confirmShopOrderAction(
     delete: () => shopOrdersDetailStore.delateOrder(orderUuid, done),
     take: () => shopOrdersDetailStore.sureTake(orderUuid, done),
   }[action];
-  confirmOrderAction(action, questions[action], () => void send(), action !== 'cancel');
+  // a second tap on the confirmation while the order is being changed sends nothing
+  const once = () => void shopOrdersDetailStore.runOnce(action, orderUuid, send);
+  confirmOrderAction(action, questions[action], once, action !== 'cancel');
 }
 
 /** The countdown after a button's title; none without time left. */
