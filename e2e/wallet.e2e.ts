@@ -139,3 +139,12 @@ test('in the account settings "添加" passes the code popup and the Alipay shee
   await alipayRow.getByText('支付宝账号 韩小北的支付宝').waitFor({ timeout: 20000 });
   assert.ok(!(await toastsOf(page)).includes('出错了'));
 });
+
+test('the trial owner opened by address is reminded to buy a gift pack, not sent to the withdrawal', async () => {
+  const page = await open(WALLET_OWNERS.trial);
+  await page.getByTestId('money-withdraw').click({ timeout: 20000 });
+  await page.getByText('购买礼包开启Talvo商城店主之旅').waitFor();
+  await page.getByText('马上去买礼包').click();
+  await page.waitForURL(/\/becomeshoperbyself/);
+  assert.equal(app!.server.requests('ShopInfo').length, 1);
+});
