@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 
 import { devShowcaseEnabled } from '../../product/screens/devShowcaseSetting';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
-import { OwnShopGate } from '../../shop/views/OwnShopGate';
+import { OwnShopGate, type OwnShopGateProps } from '../../shop/views/OwnShopGate';
 import { Splash } from '../startup/Splash';
 import { onDemandScreen, type ScreenLoader } from './onDemandScreen';
 
@@ -136,19 +136,20 @@ const ownShopRoutes = new Set([
   'ShopMoneyManage',
 ]);
 
-function behindOwnShop(Screen: ComponentType<any>): ComponentType<any> {
-  const Gated = (props: { navigation?: never }) => (
+function behindOwnShop(Screen: ComponentType<any>, name: string): ComponentType<any> {
+  const Gated = (props: { navigation?: OwnShopGateProps['navigation'] }) => (
     <OwnShopGate navigation={props.navigation}>
       <Screen {...props} />
     </OwnShopGate>
   );
+  Gated.displayName = `OwnShop(${name})`;
   return Gated;
 }
 
 const onDemand: Record<string, RouteEntry> = Object.fromEntries(
   Object.entries(onDemandRoutes).map(([name, load]) => {
     const screen = onDemandScreen(load, name);
-    return [name, { screen: ownShopRoutes.has(name) ? behindOwnShop(screen) : screen }];
+    return [name, { screen: ownShopRoutes.has(name) ? behindOwnShop(screen, name) : screen }];
   }),
 );
 
