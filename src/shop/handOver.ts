@@ -7,7 +7,7 @@ import { UserIdentity } from '../core/login/UserIdentity';
 import { utils } from '../core/login/UtilsStore';
 import { logout } from '../core/startup/logout';
 import { maskedPhone } from '../wallet/views/ApplyStatusPopup';
-import type { HandedOverAccount } from './entryGate';
+import { lookUpAccount, type HandedOverAccount } from './entryGate';
 
 /** The account as the hand-over's dialog names it: its nickname and its masked phone. */
 export function accountLabel(account: { nickname?: string; mobile?: string } | null | undefined) {
@@ -27,7 +27,10 @@ export interface HandOverAnswer {
  * Asks before a handed-over token signs the app in: a Guest is asked to sign in as its account,
  * a signed-in user whether to leave his own for it. "取消" keeps everything as it was.
  */
-export function askHandOver(account: HandedOverAccount, answer: HandOverAnswer): void {
+export async function askHandOver(
+  account: HandedOverAccount,
+  answer: HandOverAnswer,
+): Promise<void> {
   const signedIn = utils.identity !== UserIdentity.Guest && !!utils.token;
   const target = accountLabel(account);
   if (!signedIn) {
@@ -37,7 +40,9 @@ export function askHandOver(account: HandedOverAccount, answer: HandOverAnswer):
     ]);
     return;
   }
-  const current = accountLabel(utils.userInfo);
+  // an address opened in a fresh tab comes before the user record has arrived
+  const held = utils.userInfo?.nickname || utils.userInfo?.mobile;
+  const current = accountLabel(held ? utils.userInfo : await lookUpAccount(utils.token ?? ''));
   AppAlert.alert(
     '切换账号',
     `此链接将以账号「${target}」登录，当前账号「${current}」将退出登录。是否切换？`,

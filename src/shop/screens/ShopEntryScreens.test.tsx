@@ -85,6 +85,15 @@ describe('a token handed over by a link', () => {
     expect(api.logouts).toBe(0);
   });
 
+  it('names the signed-in account from the server when its record has not arrived yet', async () => {
+    await signedInBuyer();
+    utils.setUserInfo(null);
+    mountGate(navigationMock(), { token: ownerToken });
+    const message = await answerDialog('取消');
+    expect(message).toContain('当前账号「林小满（138****8000）」将退出登录');
+    expect(utils.token).toBe(FIXTURE_VIP_TOKEN);
+  });
+
   it('"切换账号" ends the buyer’s session first, then opens the screen as the link’s account', async () => {
     await signedInBuyer();
     mountGate(navigationMock(), { token: ownerToken, t: '2' });

@@ -59,7 +59,7 @@ class VendraMainScreenPage extends BasePage {
       this.follow({ kind: 'back', toast: serverFault });
       return;
     }
-    askHandOver(account, {
+    await askHandOver(account, {
       cancelled: () => {
         if (!this.gone) this.leave();
       },
