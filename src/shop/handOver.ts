@@ -31,7 +31,8 @@ export async function askHandOver(
   account: HandedOverAccount,
   answer: HandOverAnswer,
 ): Promise<void> {
-  const signedIn = utils.identity !== UserIdentity.Guest && !!utils.token;
+  // as the logout judges it: any identity or token held is a session to end first
+  const signedIn = utils.identity !== UserIdentity.Guest || !!utils.token;
   const target = accountLabel(account);
   if (!signedIn) {
     AppAlert.alert('登录确认', `此链接将以账号「${target}」登录，是否继续？`, [
