@@ -43,7 +43,9 @@ export async function askHandOver(
   }
   // an address opened in a fresh tab comes before the user record has arrived
   const held = utils.userInfo?.nickname || utils.userInfo?.mobile;
-  const current = accountLabel(held ? utils.userInfo : await lookUpAccount(utils.token ?? ''));
+  const current = accountLabel(
+    held || !utils.token ? utils.userInfo : await lookUpAccount(utils.token),
+  );
   AppAlert.alert(
     '切换账号',
     `此链接将以账号「${target}」登录，当前账号「${current}」将退出登录。是否切换？`,
