@@ -132,3 +132,39 @@ test('/invitationsmanagement lists the 25 invited owners and leads to the invita
   await page.waitForURL(/\/invitationshop/);
   await page.getByText('邀请开店').first().waitFor();
 });
+
+test('with the own-shop load failing, /shopsettingindex shows the error view, never the inviting shop; "刷新" shows the own shop', async () => {
+  app = await openAsOwner(FIXTURE_SHOP_OWNERS.owner, '/');
+  const { page, server } = app;
+  await page.getByTestId('home-page').first().waitFor({ timeout: 20000 });
+  server.setFault('ShopInfo', { errCode: 500, errDesc: '稍后再试' });
+  await page.goto(`${server.url}/shopsettingindex`);
+  await page.getByText('刷新').waitFor({ timeout: 20000 });
+  // the home tab has loaded the inviting shop meanwhile: none of it is shown as the owner's
+  await page.waitForResponse((response) => response.url().includes('shopInfoVipInvitation'));
+  assert.equal(await page.getByText(server.state.inviterShop.name).count(), 0);
+  assert.equal(await page.getByTestId('shop-setting-name').count(), 0);
+
+  server.setFault('ShopInfo', null);
+  await page.getByText('刷新').click();
+  await page.getByTestId('shop-setting-name').getByText('郑好的小店').waitFor();
+  await page.getByTestId('shop-setting-row-2').click();
+  assert.equal(await page.getByTestId('shop-name-input').inputValue(), '郑好的小店');
+  assert.equal(server.requests('SaveShopsetting').length, 0);
+});
+
+test('a buyer without a shop is told so on the owner’s screens, with a way back', async () => {
+  for (const [path, stuck] of [
+    ['/invitationsmanagement', '数据加载中...'],
+    ['/shopvisitor', 'VIP人数 ()'],
+  ]) {
+    app = await openAsOwner('10001', path);
+    const { page } = app;
+    await page.getByTestId('own-shop-none').getByText('您还没有店铺').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText(stuck).count(), 0, path);
+    await page.getByTestId('own-shop-none-back').click();
+    await page.getByTestId('home-page').first().waitFor();
+    await app.close();
+    app = undefined;
+  }
+});

@@ -4,6 +4,8 @@ import { afterEach, test } from 'node:test';
 import { FIXTURE_SHOP_OWNERS } from '../dev/fixture/shopSeed';
 import { FIXTURE_SMS_CODE, FIXTURE_VIP_TOKEN, fixtureTokenOf } from '../dev/fixture/state';
 import type { FixtureServer } from '../dev/fixture/server';
+import type { Page } from 'playwright-core';
+
 import { openApp, type AppSession } from './support/browser';
 import { openSignedIn, waitForHome } from './support/session';
 import { recordToasts, toastsOf } from './support/toasts';
@@ -26,6 +28,14 @@ function tokensAfterCheck(server: FixtureServer): string[] {
   return all.slice(check + 1).map((request) => request.headers['pub-token'] ?? '');
 }
 
+/** Answers the dialog that asks before the link's token signs the app in. */
+async function answerHandOver(page: Page, button: '登录' | '取消' | '切换账号' = '登录') {
+  const dialog = page.getByRole('alert');
+  await dialog.waitFor({ timeout: 20000 });
+  await dialog.getByRole('button', { name: button }).click();
+  return dialog;
+}
+
 async function waitForRequestAfterCheck(server: FixtureServer) {
   for (let i = 0; i < 200 && tokensAfterCheck(server).length === 0; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -35,6 +45,7 @@ async function waitForRequestAfterCheck(server: FixtureServer) {
 test('a fresh browser with an owner’s token lands on the home tab and keeps no token in the address', async () => {
   app = await openApp(`/vendramainscreen?token=${OWNER}`);
   const { page, server } = app;
+  await answerHandOver(page);
   await waitForHome(page);
   assert.equal(new URL(page.url()).pathname, '/');
   assert.ok(!page.url().includes(OWNER), `no token in ${page.url()}`);
@@ -58,6 +69,7 @@ test('a fresh browser with an owner’s token lands on the home tab and keeps no
 test('with t=2 the owner lands on the money screen', async () => {
   app = await openApp(`/vendramainscreen?token=${OWNER}&t=2`);
   const { page } = app;
+  await answerHandOver(page);
   await page.waitForURL((url) => url.pathname === '/shopmoneymanage', { timeout: 20000 });
   assert.ok(!page.url().includes(OWNER));
 });
@@ -72,6 +84,7 @@ test('the owner who must use the app is sent to it', async () => {
 test('a VIP claims a trial shop through WeChat and the SMS code, and enters the storefront', async () => {
   app = await openApp(`/vendramainscreen?token=${VIP}`, recordToasts);
   const { page, server } = app;
+  await answerHandOver(page);
   await page.getByText('成为Talvo商城试用店主').waitFor({ timeout: 20000 });
   await page.getByText('一键领取试用店主').click();
   await page.getByTestId('wechat-auth-sheet').waitFor();
@@ -121,4 +134,32 @@ test('signed in as a VIP, a refused token toasts, goes back and leaves the VIP�
     after.every((token) => token === FIXTURE_VIP_TOKEN),
     after.join(', '),
   );
+});
+
+test('signed in as a buyer, a link with an owner’s token asks first; "取消" keeps the buyer, his requests and his stored login', async () => {
+  app = await openSignedIn(recordToasts);
+  const { page, server } = app;
+  const stored = await page.evaluate(() => localStorage.getItem('Storage_UserInfo_Key'));
+  await page.goto(`${server.url}/vendramainscreen?token=${OWNER}`);
+  const dialog = page.getByRole('alert');
+  await dialog.getByText('切换账号').first().waitFor({ timeout: 20000 });
+  assert.match((await dialog.textContent()) ?? '', /此链接将以账号「郑好（138\*\*\*\*0004）」登录/);
+  await answerHandOver(page, '取消');
+  await waitForHome(page);
+  assert.ok(!page.url().includes(OWNER), page.url());
+  await page.getByTestId('tab-Mine').click();
+  await page.getByText('林小满').first().waitFor();
+  const after = tokensAfterCheck(server).filter((token) => token !== OWNER);
+  assert.ok(after.length > 0);
+  assert.ok(
+    after.every((token) => token === FIXTURE_VIP_TOKEN),
+    after.join(', '),
+  );
+  // only the lookup of the dialog went with the link's token
+  const withOwner = server.requests().filter((request) => request.headers['pub-token'] === OWNER);
+  assert.deepEqual(
+    withOwner.map((request) => request.key),
+    ['shopLoginCheckInfo', 'VendraUserInfo'],
+  );
+  assert.equal(await page.evaluate(() => localStorage.getItem('Storage_UserInfo_Key')), stored);
 });

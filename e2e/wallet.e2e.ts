@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_WALLET_SMS_CODE } from '../dev/fixture/endpoints/wallet';
 import { FIXTURE_PAY_PASSWORD } from '../dev/fixture/orderSeed';
 import { WALLET_OWNERS } from '../dev/fixture/walletSeed';
-import type { AppSession } from './support/browser';
+import { fixtureTokenOf } from '../dev/fixture/state';
+import { openApp, type AppSession } from './support/browser';
 import { toastsOf } from './support/toasts';
 import { openAsOwner } from './support/walletSession';
 
@@ -138,4 +139,26 @@ test('in the account settings "添加" passes the code popup and the Alipay shee
   await waitForToast(page, '添加成功');
   await alipayRow.getByText('支付宝账号 韩小北的支付宝').waitFor({ timeout: 20000 });
   assert.ok(!(await toastsOf(page)).includes('出错了'));
+});
+
+test('the trial owner opened by address, or by the entry link with t=2, is reminded to buy a gift pack', async () => {
+  const trial = WALLET_OWNERS.trial.userId;
+  for (const road of ['address', 'entry link'] as const) {
+    if (road === 'address') {
+      await open(WALLET_OWNERS.trial);
+    } else {
+      app = await openApp(`/vendramainscreen?token=${fixtureTokenOf(trial)}&t=2`);
+      const dialog = app.page.getByRole('alert');
+      await dialog.getByRole('button', { name: '登录' }).click({ timeout: 20000 });
+      await app.page.waitForURL(/\/shopmoneymanage/, { timeout: 20000 });
+    }
+    const { page, server } = app!;
+    await page.getByTestId('money-withdraw').click({ timeout: 20000 });
+    await page.getByText('购买礼包开启Talvo商城店主之旅').waitFor();
+    await page.getByText('马上去买礼包').click();
+    await page.waitForURL(/\/becomeshoperbyself/);
+    assert.equal(server.requests('ShopInfo').length, 1, road);
+    await app!.close();
+    app = undefined;
+  }
 });

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 
 import { devShowcaseEnabled } from '../../product/screens/devShowcaseSetting';
 import { VendraAppMainScreen } from '../main/VendraAppMainScreen';
+import { OwnShopGate, type OwnShopGateProps } from '../../shop/views/OwnShopGate';
 import { Splash } from '../startup/Splash';
 import { onDemandScreen, type ScreenLoader } from './onDemandScreen';
 
@@ -124,11 +125,32 @@ const onDemandRoutes: Record<string, ScreenLoader> = {
     : {}),
 };
 
+// the screens that show and save the signed-in owner's own shop
+const ownShopRoutes = new Set([
+  'ShopVisitor',
+  'ShopSettingIndex',
+  'ShopName',
+  'ShopIntroduction',
+  'InvitationShop',
+  'InvitationsManagement',
+  'ShopMoneyManage',
+]);
+
+function behindOwnShop(Screen: ComponentType<any>, name: string): ComponentType<any> {
+  const Gated = (props: { navigation?: OwnShopGateProps['navigation'] }) => (
+    <OwnShopGate navigation={props.navigation}>
+      <Screen {...props} />
+    </OwnShopGate>
+  );
+  Gated.displayName = `OwnShop(${name})`;
+  return Gated;
+}
+
 const onDemand: Record<string, RouteEntry> = Object.fromEntries(
-  Object.entries(onDemandRoutes).map(([name, load]) => [
-    name,
-    { screen: onDemandScreen(load, name) },
-  ]),
+  Object.entries(onDemandRoutes).map(([name, load]) => {
+    const screen = onDemandScreen(load, name);
+    return [name, { screen: ownShopRoutes.has(name) ? behindOwnShop(screen, name) : screen }];
+  }),
 );
 
 /**

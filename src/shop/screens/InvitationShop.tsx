@@ -22,13 +22,12 @@ import {
   InvitationShopStore,
   type InvitationShopModel,
 } from '../stores/InvitationShopStore';
-import { loadOwnShop } from '../stores/loadOwnShop';
 import { shopInfoStore } from '../stores/shopInfoStore';
 import { ShopInvitationPoster } from '../views/ShopInvitationPoster';
 
-/** The invitation's share, from the shop the store holds at the press and the fetched link. */
+/** The invitation's share, from the own shop at the press and the fetched link. */
 export function invitationShareInfo(link: InvitationShopModel): ShareInfo {
-  const shop = shopInfoStore.shopUserInfo;
+  const shop = shopInfoStore.ownShop;
   const name = shop.name ?? '';
   return {
     title: `${name}邀您来Talvo商城开店赚钱！`,
@@ -91,7 +90,6 @@ export class InvitationShop extends BasePage<BasePageProps> {
   // taken once per opening, so a redraw does not fetch the picture again
   private readonly background = `${invitationBackgroundUrl()}?version=${Date.now()}`;
   private gone = false;
-  private stopShopLoad?: () => void;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -103,8 +101,6 @@ export class InvitationShop extends BasePage<BasePageProps> {
   }
 
   loadData(): void {
-    // the share texts and the trial check read the owner's own shop
-    this.stopShopLoad = loadOwnShop();
     this.showLoading({ backgroundColor: 'clear' });
     InteractionManager.runAfterInteractions(() => {
       if (this.gone) return;
@@ -119,12 +115,11 @@ export class InvitationShop extends BasePage<BasePageProps> {
 
   removeComponent(): void {
     this.gone = true;
-    this.stopShopLoad?.();
     this.hideLoading();
   }
 
   invite = (kind: InvitationKind) => {
-    if (remindTrialOwner(this, () => this.isShowModal())) return;
+    if (remindTrialOwner(this, shopInfoStore.ownShop, () => this.isShowModal())) return;
     InteractionManager.runAfterInteractions(() => {
       if (this.gone) return;
       this.showLoading({ backgroundColor: 'clear' });

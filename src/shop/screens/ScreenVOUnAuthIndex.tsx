@@ -10,13 +10,9 @@ import { toastShort } from '../../core/toast/Toast';
 import { AppWebView } from '../../core/views/AppWebView';
 import { DebounceButton } from '../../core/views/DebounceButton';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { holdTrialApplicant } from '../stores/trialRegistration';
 
-export interface ScreenVOUnAuthIndexParams {
-  name?: string;
-  mobile?: string;
-}
-
-type Props = BasePageProps & { route: { params?: ScreenVOUnAuthIndexParams } };
+type Props = BasePageProps;
 
 interface State {
   pageLoading: boolean;
@@ -51,12 +47,9 @@ class ScreenVOUnAuthIndexPage extends BasePage<Props, State> {
     this.asking = false;
     if (this.gone) return;
     if (answer.kind === 'authorised') {
-      const { name = '', mobile = '' } = this.props.route.params ?? {};
-      this.props.navigation.replace('ShopRegist', {
-        code: answer.code,
-        name: String(name),
-        mobile: String(mobile),
-      });
+      // the registration reads the code with the applicant's name and phone, kept in memory
+      holdTrialApplicant({ code: answer.code });
+      this.props.navigation.replace('ShopRegist');
     } else if (answer.kind === 'failed' && answer.notInstalled) {
       toastShort(weChatMissingText);
     }

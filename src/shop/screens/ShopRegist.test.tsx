@@ -9,7 +9,12 @@ import { utils } from '../../core/login/UtilsStore';
 import { UtilsModule } from '../../core/native/UtilsModule';
 import { WEB_WX_APP_ID } from '../../core/native/web/webWeChat';
 import { forgetShopMsgModel } from '../stores/forgetShopMsgModel';
-import { ShopRegist, type ShopRegistParams } from './ShopRegist';
+import {
+  forgetTrialApplicant,
+  holdTrialApplicant,
+  type TrialApplicant,
+} from '../stores/trialRegistration';
+import { ShopRegist } from './ShopRegist';
 
 const api = withFixtureApi();
 
@@ -37,11 +42,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount(params: ShopRegistParams = DEMO) {
+// the offer hands the applicant on in memory, as the entry check and WeChat gave it
+function mount(applicant: Partial<TrialApplicant> = DEMO) {
+  holdTrialApplicant(applicant);
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
-  const view = render(
-    <ShopRegist navigation={navigation} route={{ name: 'ShopRegist', params }} />,
-  );
+  const view = render(<ShopRegist navigation={navigation} route={{ name: 'ShopRegist' }} />);
   return { navigation, ...view };
 }
 
@@ -75,6 +80,23 @@ describe('the form', () => {
     expect(nameField().props.value).toBe('一二三四五六七八九十一二三四五');
     fireEvent.changeText(nameField(), '一二三四五六七八九十一二三四五六');
     expect(nameField().props.value).toBe('一二三四五六七八九十一二三四五');
+  });
+
+  it('takes nothing from its address: a reload reads the phone of the user record', () => {
+    forgetTrialApplicant();
+    utils.setUserInfo({ userId: '10086', mobile: '13800138000' });
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+    render(
+      <ShopRegist
+        navigation={navigation}
+        route={{
+          name: 'ShopRegist',
+          params: { code: 'wx-x', name: '冒名', mobile: '13900000000' },
+        }}
+      />,
+    );
+    expect(nameField().props).toMatchObject({ value: '', editable: true });
+    expect(screen.getByLabelText('手机号').props.value).toBe('13800138000');
   });
 
   it('stores the code without its blanks', () => {

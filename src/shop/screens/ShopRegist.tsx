@@ -11,18 +11,15 @@ import { DebounceButton } from '../../core/views/DebounceButton';
 import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { getLength, removeSpace, ShopSave } from '../ShopTextTool';
 import { forgetShopMsgModel } from '../stores/forgetShopMsgModel';
-import { registerTryShoper } from '../stores/trialRegistration';
+import {
+  forgetTrialApplicant,
+  registerTryShoper,
+  trialApplicant,
+} from '../stores/trialRegistration';
 import { AgreementPopup } from '../views/AgreementPopup';
 import { getWXAppID } from '../../account/login/WeChatAuthBridge';
 
-export interface ShopRegistParams {
-  /** the WeChat authorisation code of the offer screen */
-  code?: string;
-  name?: string;
-  mobile?: string;
-}
-
-type Props = BasePageProps & { route: { params?: ShopRegistParams } };
+type Props = BasePageProps;
 
 interface State {
   user_name: string;
@@ -45,15 +42,16 @@ class ShopRegistPage extends BasePage<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const { code = '', name = '', mobile = '' } = props.route.params ?? {};
-    this.code = String(code);
+    // what the offer handed on is kept in memory; an address carries none of it
+    const { code, name, mobile } = trialApplicant();
+    this.code = code;
     this.state = {
-      user_name: String(name),
-      phone_nb: String(mobile),
+      user_name: name,
+      phone_nb: mobile,
       message_NO: '',
       isChecked: true,
       show: false,
-      isHaveName: String(name) === '',
+      isHaveName: name === '',
     };
   }
 
@@ -64,6 +62,7 @@ class ShopRegistPage extends BasePage<Props, State> {
   loadData(): void {}
 
   removeComponent(): void {
+    forgetTrialApplicant();
     forgetShopMsgModel.clearData();
     forgetShopMsgModel.setTimer(false);
   }

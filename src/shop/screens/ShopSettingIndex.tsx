@@ -12,7 +12,6 @@ import {
   ImageCropHelper,
   ImagePickerError,
 } from '../../core/utils/ImageCropHelper';
-import { loadOwnShop } from '../stores/loadOwnShop';
 import { shopInfoStore } from '../stores/shopInfoStore';
 
 /** The avatar's crop. */
@@ -48,8 +47,6 @@ const pictureOf = (value: unknown) =>
 
 /** The shop's avatar, sign picture, name and introduction. */
 class ShopSettingIndexScreen extends BasePage<BasePageProps> {
-  private stopShopLoad?: () => void;
-
   constructor(props: BasePageProps) {
     super(props);
     this.defaultTitle = '店铺设置';
@@ -59,14 +56,10 @@ class ShopSettingIndexScreen extends BasePage<BasePageProps> {
     return {};
   }
 
-  // shows what the shop-info store holds, which the opening makes the owner's own shop
-  loadData(): void {
-    this.stopShopLoad = loadOwnShop();
-  }
+  // shows the own shop its gate has loaded
+  loadData(): void {}
 
-  removeComponent(): void {
-    this.stopShopLoad?.();
-  }
+  removeComponent(): void {}
 
   private async pick(options: CropOptions, kind: 0 | 1) {
     let image;
@@ -118,7 +111,7 @@ class ShopSettingIndexScreen extends BasePage<BasePageProps> {
   }
 
   renderCenter(): React.ReactNode {
-    const shop = shopInfoStore.shopUserInfo;
+    const shop = shopInfoStore.ownShop;
     return (
       <View style={styles.page}>
         <View style={styles.card}>

@@ -15,7 +15,7 @@ export const INTRODUCTION_WIDTH = 40;
 
 /** The text to edit when the screen is built: later changes of the store do not reach it. */
 export function initialShopName(): string {
-  const name = shopInfoStore.shopUserInfo.name;
+  const name = shopInfoStore.ownShop.name;
   if (typeof name === 'string' && name !== '') return name;
   const nickname = utils.userInfo?.nickname;
   // without a user record there is no nickname to propose
@@ -114,7 +114,7 @@ export class ShopIntroduction extends ShopTextEditor {
   constructor(props: BasePageProps) {
     super(props);
     this.defaultTitle = '店铺介绍';
-    const introduce = shopInfoStore.shopUserInfo.introduce;
+    const introduce = shopInfoStore.ownShop.introduce;
     this.state = { text: typeof introduce === 'string' ? introduce : '' };
   }
 

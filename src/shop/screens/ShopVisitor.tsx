@@ -6,7 +6,6 @@ import { absoluteAddress } from '../../core/request/ApiConfig';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { type ListTab, ListTabs } from '../../core/views/ListTabs';
 import { NavBarButton } from '../../core/views/NavBarButton';
-import { loadOwnShop } from '../stores/loadOwnShop';
 import { ShopVIPList, ShopVisitorList } from '../views/ShopCustomerLists';
 
 const ROUTES: ListTab[] = [
@@ -16,8 +15,6 @@ const ROUTES: ListTab[] = [
 
 /** The shop's customers: its VIPs and its visitors, in two tabs. */
 export class ShopVisitor extends BasePage<BasePageProps, { index: number }> {
-  private stopShopLoad?: () => void;
-
   constructor(props: BasePageProps) {
     super(props);
     this.defaultTitle = '客户管理';
@@ -29,14 +26,10 @@ export class ShopVisitor extends BasePage<BasePageProps, { index: number }> {
     return {};
   }
 
-  // each tab loads its own list; the empty visitor list shares the owner's own shop
-  loadData(): void {
-    this.stopShopLoad = loadOwnShop();
-  }
+  // each tab loads its own list; the empty visitor list shares the own shop its gate loaded
+  loadData(): void {}
 
-  removeComponent(): void {
-    this.stopShopLoad?.();
-  }
+  removeComponent(): void {}
 
   _getVistor = () => {
     this.props.navigation.navigate('HelpCenter', {

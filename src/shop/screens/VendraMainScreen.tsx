@@ -5,10 +5,19 @@ import { StyleSheet, View } from 'react-native';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { isVendraApp } from '../../core/env/Env';
 import { utils } from '../../core/login/UtilsStore';
-import { MainScreenRouteName } from '../../core/navigation/NavigationService';
+import { MainScreenRouteName, NavigationService } from '../../core/navigation/NavigationService';
 import { toastShort } from '../../core/toast/Toast';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
-import { runEntryCheck, type GateStep } from '../entryGate';
+import {
+  entersWithToken,
+  handedOverToken,
+  lookUpAccount,
+  runEntryCheck,
+  serverFault,
+  type GateStep,
+} from '../entryGate';
+import { askHandOver, installHandedOverLogin } from '../handOver';
+import { holdTrialApplicant } from '../stores/trialRegistration';
 import { replaceByMainScreen } from '../replaceByMainScreen';
 
 /** The handed-over login token first, whatever its key; `t` "2" asks for the money screen. */
@@ -31,7 +40,42 @@ class VendraMainScreenPage extends BasePage {
 
   loadData(): void {
     if (!isVendraApp) utils.setCanShare(true);
-    void runEntryCheck(this.entryParams).then(this.follow);
+    void this.enter();
+  }
+
+  // The check goes with the handed-over token alone; the token is installed only once the user
+  // has said yes to its account, so a link never silently signs the app in or switches it.
+  private async enter(): Promise<void> {
+    const token = handedOverToken(this.entryParams);
+    const step = await runEntryCheck(this.entryParams);
+    if (this.gone) return;
+    if (token === undefined || token === (utils.token ?? '') || !entersWithToken(step)) {
+      this.follow(step);
+      return;
+    }
+    const account = await lookUpAccount(token);
+    if (this.gone) return;
+    if (!account) {
+      this.follow({ kind: 'back', toast: serverFault });
+      return;
+    }
+    await askHandOver(account, {
+      cancelled: () => {
+        if (!this.gone) this.leave();
+      },
+      accepted: (switched) => {
+        installHandedOverLogin(token, account.user);
+        if (!switched) {
+          if (!this.gone) this.follow(step);
+          return;
+        }
+        // the logout took the user home: the next screen opens over the fresh main screen
+        if (step.kind === 'replace' && step.route !== MainScreenRouteName) {
+          if (step.applicant) holdTrialApplicant(step.applicant);
+          NavigationService.navigate(step.route, step.params);
+        }
+      },
+    });
   }
 
   removeComponent(): void {
@@ -46,14 +90,20 @@ class VendraMainScreenPage extends BasePage {
       return;
     }
     if (step.kind === 'replace') {
+      if (step.applicant) holdTrialApplicant(step.applicant);
       navigation.replace(step.route, step.params);
       return;
     }
     toastShort(step.toast);
+    this.leave();
+  };
+
+  private leave(): void {
+    const { navigation } = this.props;
     // an address opened in a fresh browser has only the main screen behind it
     if (navigation.canGoBack?.()) navigation.goBack();
     else replaceByMainScreen(navigation);
-  };
+  }
 
   render(): React.ReactNode {
     return (

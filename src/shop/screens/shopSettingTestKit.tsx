@@ -2,13 +2,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { runInAction } from 'mobx';
 import React from 'react';
 
+import { utils } from '../../core/login/UtilsStore';
 import { shopInfoStore, ShopUserInfoModel } from '../stores/shopInfoStore';
 import { ShopIntroduction, ShopName } from './ShopTextEditors';
 
-/** The shown shop, fresh, with these fields. */
+/** The own shop of the user now signed in, held as a load would hold it: fresh, with these fields. */
 export function setShop(fields: Partial<ShopUserInfoModel>) {
   const fresh = new ShopUserInfoModel();
-  runInAction(() => Object.assign(shopInfoStore.shopUserInfo, { ...fresh, ...fields }));
+  runInAction(() => {
+    Object.assign(shopInfoStore.ownShop, { ...fresh, ...fields });
+    shopInfoStore.ownShopToken = utils.token ?? '';
+  });
 }
 
 /** An editor on a navigation the test reads. */

@@ -7,29 +7,44 @@ import { shopInfoStore } from './shopInfoStore';
 
 const api = withFixtureApi();
 
-beforeEach(() => utils.setToken(fixtureTokenOf(FIXTURE_SHOP_OWNERS.owner)));
+beforeEach(() => {
+  shopInfoStore.clearForLogout();
+  utils.setToken(fixtureTokenOf(FIXTURE_SHOP_OWNERS.owner));
+});
 
-it('loads the own shop at once over a held inviting shop', async () => {
-  utils.setStoreInform({ name: '小雅的精选铺' });
+it('asks once while a load is on its way, and not again once the own shop is held', async () => {
   const load = jest.spyOn(shopInfoStore, 'getShopInfo');
+  loadOwnShop();
   loadOwnShop();
   expect(load).toHaveBeenCalledTimes(1);
   await load.mock.results[0].value;
-  expect(shopInfoStore.shopUserInfo.name).toBe('郑好的小店');
+  loadOwnShop();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(shopInfoStore.ownShop.name).toBe('郑好的小店');
   expect(api.server.requests('ShopInfo')).toHaveLength(1);
 });
 
-it('waits for the start-up load, and a screen that goes stops the wait', () => {
-  utils.setStoreInform(undefined);
-  const load = jest.spyOn(shopInfoStore, 'getShopInfo').mockResolvedValue();
-  const stop = loadOwnShop();
-  expect(load).not.toHaveBeenCalled();
-  utils.setStoreInform({ name: '小雅的精选铺' });
-  expect(load).toHaveBeenCalledTimes(1);
+it('asks again after a failure, and for the next account', async () => {
+  api.server.setFault('ShopInfo', { errCode: 500, errDesc: '稍后再试', times: 1 });
+  await shopInfoStore.getShopInfo();
+  expect(shopInfoStore.ownShopState).toBe('failed');
+  const load = jest.spyOn(shopInfoStore, 'getShopInfo');
+  loadOwnShop();
+  await load.mock.results[0].value;
+  expect(shopInfoStore.ownShopState).toBe('loaded');
+  utils.setToken(fixtureTokenOf(FIXTURE_SHOP_OWNERS.appOnly));
+  loadOwnShop();
+  expect(load).toHaveBeenCalledTimes(2);
+  await load.mock.results[1].value;
+  expect(shopInfoStore.ownShop.name).toBe('一舟优选');
+});
 
-  utils.setStoreInform(undefined);
-  loadOwnShop()();
-  utils.setStoreInform({});
-  expect(load).toHaveBeenCalledTimes(1);
-  stop();
+it('drops a reply that answers for a token no longer signed in', async () => {
+  api.server.setFault('ShopInfo', { delayMs: 100, times: 1 });
+  const first = shopInfoStore.getShopInfo();
+  utils.setToken(fixtureTokenOf(FIXTURE_SHOP_OWNERS.appOnly));
+  await first;
+  expect(shopInfoStore.holdsOwnShop).toBe(false);
+  expect(shopInfoStore.ownShop.name).toBeUndefined();
+  expect(shopInfoStore.ownShopState).toBe('idle');
 });

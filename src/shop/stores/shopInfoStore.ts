@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import {
+  computed,
   makeObservable,
   observable,
   observableRef,
@@ -84,6 +85,9 @@ export interface OwnShop {
   isShowPullNewArea?: unknown;
 }
 
+/** A save or an upload before the own shop has loaded. */
+export const OwnShopMissingText = '店铺信息未加载，请稍后再试';
+
 /** The shop fields a save sends: one of name, introduction, head picture, sign picture. */
 export interface ShopFields {
   name?: string;
@@ -109,15 +113,87 @@ export function unescapeUrl(text: string): string {
 
 export const shopUserInfoModel = new ShopUserInfoModel();
 
+/** The `ShopInfo` reply of a user who has no shop ("您还没有店铺"). */
+export const NoShopErrCode = 10004;
+
+/**
+ * Where the signed-in user's own-shop load stands: not asked, on its way, held, failed, or
+ * answered that the user has no shop.
+ */
+export type OwnShopState = 'idle' | 'loading' | 'loaded' | 'failed' | 'noShop';
+
+function fillOwnShop(shop: ShopUserInfoModel, data: OwnShop) {
+  shop.id = data.id;
+  shop.name = data.name;
+  shop.introduce = data.introduce;
+  shop.avatar = data.avatar as ShopPicture;
+  shop.greetImg = data.greetImg as ShopPicture;
+  shop.shareUrl = data.shareUrl;
+  shop.code = data.code;
+  shop.isAllowSelfPurchase = data.isAllowSelfPurchase;
+  shop.storekeeperType = data.storekeeperType;
+  shop.isShowPullNewArea = data.isShowPullNewArea;
+  shop.agentId = '';
+}
+
+const shopFields = [
+  'id',
+  'name',
+  'introduce',
+  'avatar',
+  'greetImg',
+  'shareUrl',
+  'code',
+  'isAllowSelfPurchase',
+  'storekeeperType',
+  'isShowPullNewArea',
+  'agentId',
+] as const;
+
+function clearShop(shop: ShopUserInfoModel) {
+  const fresh = new ShopUserInfoModel();
+  for (const key of shopFields) (shop as unknown as Record<string, unknown>)[key] = fresh[key];
+}
+
 export class ShopInfoStore extends BaseStore {
   shopUserInfo = shopUserInfoModel;
+  /**
+   * The signed-in user's own shop, written by the own-shop load alone: `shopUserInfo` holds
+   * whichever shop answered last, the inviting one included, so the owner's own screens show
+   * and save this one.
+   */
+  readonly ownShop = new ShopUserInfoModel();
+  /** The login token whose own shop `ownShop` holds; another token's user sees none of it. */
+  ownShopToken: string | undefined = undefined;
+  /** The login token of the last own-shop load, and how it ended. */
+  private ownLoadToken: string | undefined = undefined;
+  private ownLoadState: OwnShopState = 'idle';
+  private ownLoadRequest = 0;
   private pendingPartnerId: IReactionDisposer | undefined;
   // raised at each logout: a load answered for the account before it changes nothing
   private session = 0;
 
   constructor() {
     super();
-    makeObservable(this, { shopUserInfo: observableRef });
+    makeObservable<ShopInfoStore, 'ownLoadToken' | 'ownLoadState'>(this, {
+      shopUserInfo: observableRef,
+      ownShopToken: observable,
+      ownLoadToken: observable,
+      ownLoadState: observable,
+      holdsOwnShop: computed,
+      ownShopState: computed,
+    });
+  }
+
+  /** The own shop of the user now signed in is held (a reload on its way keeps it shown). */
+  get holdsOwnShop(): boolean {
+    return this.ownShopToken !== undefined && this.ownShopToken === (utils.token ?? '');
+  }
+
+  /** How the own-shop load of the user now signed in stands. */
+  get ownShopState(): OwnShopState {
+    if (this.holdsOwnShop) return 'loaded';
+    return this.ownLoadToken === (utils.token ?? '') ? this.ownLoadState : 'idle';
   }
 
   /** Sends a shop request; null when it was rejected or answered for an ended session. */
@@ -134,28 +210,39 @@ export class ShopInfoStore extends BaseStore {
 
   /** The own shop; a VIP's inviting shop is the other load. */
   async getShopInfo(): Promise<void> {
+    const token = utils.token ?? '';
+    const request = ++this.ownLoadRequest;
+    // only the latest load of the account now signed in says how the own shop stands
+    const settle = (state: OwnShopState) => {
+      if (request !== this.ownLoadRequest || token !== (utils.token ?? '')) return false;
+      runInAction(() => {
+        this.ownLoadState = state;
+      });
+      return true;
+    };
+    runInAction(() => {
+      this.ownLoadToken = token;
+      this.ownLoadState = 'loading';
+    });
     const reply = await this.send(this.getShopInfoParam());
-    if (!reply) return;
+    if (!reply) {
+      settle('failed');
+      return;
+    }
+    if (token !== (utils.token ?? '')) return;
     if (errCodeOf(reply) !== 200) {
+      settle(errCodeOf(reply) === NoShopErrCode ? 'noShop' : 'failed');
       toastShort(reply.errDesc);
       return;
     }
     const data = (isRecord(reply.data) ? reply.data : {}) as OwnShop;
     runInAction(() => {
       utils.setStoreInform(data as StoreInform);
-      const shop = this.shopUserInfo;
-      shop.id = data.id;
-      shop.name = data.name;
-      shop.introduce = data.introduce;
-      shop.avatar = data.avatar as ShopPicture;
-      shop.greetImg = data.greetImg as ShopPicture;
-      shop.shareUrl = data.shareUrl;
-      shop.code = data.code;
-      shop.isAllowSelfPurchase = data.isAllowSelfPurchase;
-      shop.storekeeperType = data.storekeeperType;
-      shop.isShowPullNewArea = data.isShowPullNewArea;
-      shop.agentId = '';
+      fillOwnShop(this.shopUserInfo, data);
+      fillOwnShop(this.ownShop, data);
+      this.ownShopToken = token;
     });
+    settle('loaded');
     // an agent id still waiting for a VIP's user record is not this shop's
     this.pendingPartnerId?.();
     this.pendingPartnerId = undefined;
@@ -167,6 +254,7 @@ export class ShopInfoStore extends BaseStore {
 
   /** Saves shop fields; with a callback the user is told "保存成功". Both reloads follow. */
   async SaveShopInfo(fields: ShopFields, callback?: () => void): Promise<void> {
+    if (!this.mayWriteOwnShop()) return;
     const reply = await this.send(this.saveShopInfo(fields));
     if (!reply) return;
     if (errCodeOf(reply) !== 200) {
@@ -192,6 +280,7 @@ export class ShopInfoStore extends BaseStore {
 
   /** Uploads a picked picture as the head picture (kind 0) or the sign picture (any other). */
   async uploadPicture(image: PickedImage, kind: number): Promise<void> {
+    if (!this.mayWriteOwnShop()) return;
     LoadingOverlay.show();
     let url: string;
     try {
@@ -208,6 +297,14 @@ export class ShopInfoStore extends BaseStore {
     await saved;
   }
 
+  // Only what the own-shop load answered may be saved over: a record that holds the inviting
+  // shop, or another account's, must never be written back as this owner's shop.
+  private mayWriteOwnShop(): boolean {
+    if (this.holdsOwnShop) return true;
+    toastShort(OwnShopMissingText);
+    return false;
+  }
+
   /** 自购礼包支付成功 成为了店主 */
   becomeShoper(): Promise<void> {
     return this.getShopInfo();
@@ -218,20 +315,13 @@ export class ShopInfoStore extends BaseStore {
     this.session += 1;
     this.pendingPartnerId?.();
     this.pendingPartnerId = undefined;
-    const fresh = new ShopUserInfoModel();
+    this.ownLoadRequest += 1;
     runInAction(() => {
-      const shop = this.shopUserInfo;
-      shop.id = fresh.id;
-      shop.name = fresh.name;
-      shop.introduce = fresh.introduce;
-      shop.avatar = fresh.avatar;
-      shop.greetImg = fresh.greetImg;
-      shop.shareUrl = fresh.shareUrl;
-      shop.code = fresh.code;
-      shop.isAllowSelfPurchase = fresh.isAllowSelfPurchase;
-      shop.storekeeperType = fresh.storekeeperType;
-      shop.isShowPullNewArea = fresh.isShowPullNewArea;
-      shop.agentId = fresh.agentId;
+      clearShop(this.shopUserInfo);
+      clearShop(this.ownShop);
+      this.ownShopToken = undefined;
+      this.ownLoadToken = undefined;
+      this.ownLoadState = 'idle';
       utils.setStoreInform(undefined);
     });
   }

@@ -15,8 +15,10 @@ import { UtilsModule } from '../../core/native/UtilsModule';
 import { ViewCapture } from '../../core/native/ViewCapture';
 import { InvitationShop } from '../screens/InvitationShop';
 import { InvitedOwnerRow } from '../screens/InvitationsManagement';
+import { shopInfoStore } from '../stores/shopInfoStore';
 import { shopVIPStore } from '../stores/shopVIPStore';
 import { getlength, ItemVisitor, ShopVIPList } from './ShopCustomerLists';
+import { OwnShopGate } from './OwnShopGate';
 import { ShopInvitationPoster } from './ShopInvitationPoster';
 
 jest.mock('../../core/views/LoadingGifView', () => ({ LoadingGifView: () => null }));
@@ -25,7 +27,7 @@ const api = withFixtureApi();
 
 beforeEach(() => {
   utils.setToken(fixtureTokenOf(FIXTURE_SHOP_OWNERS.owner));
-  utils.setStoreInform(undefined);
+  shopInfoStore.clearForLogout();
 });
 
 afterEach(async () => {
@@ -155,9 +157,13 @@ describe('the invitation screen', () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     render(
       <RootSiblingParent>
-        <InvitationShop navigation={navigation} route={{ name: 'InvitationShop' }} />
+        <OwnShopGate navigation={navigation}>
+          <InvitationShop navigation={navigation} route={{ name: 'InvitationShop' }} />
+        </OwnShopGate>
       </RootSiblingParent>,
     );
+    // the screen opens once its gate has loaded the owner's own shop
+    await screen.findByTestId('invitation-background');
     return navigation;
   }
 
@@ -176,7 +182,7 @@ describe('the invitation screen', () => {
   });
 
   it('an expired login on the check hides the overlay; no button shows', async () => {
-    api.server.setFault('check', { errCode: 401, errDesc: '登录过期', times: 1 });
+    api.server.setFault('check', { errCode: 401, errDesc: '登录过期', delayMs: 80, times: 1 });
     await mount(FIXTURE_SHOP_OWNERS.owner);
     expect(LoadingOverlay.isShowLoading()).toBe(true);
     await waitFor(() => expect(api.server.requests('check')).toHaveLength(1));
@@ -186,7 +192,6 @@ describe('the invitation screen', () => {
 
   it('reminds a trial owner to buy a gift pack; a second press does nothing', async () => {
     const navigation = await mount(WALLET_OWNERS.trial.userId);
-    await waitFor(() => expect(utils.storeInform?.storekeeperType).toBe(5));
     fireEvent.press(await screen.findByTestId('invitation-button'));
     await screen.findByText('购买礼包开启Talvo商城店主之旅');
     fireEvent.press(screen.getByTestId('invitation-button'));

@@ -29,10 +29,12 @@ import {
   runOpenPosterOption,
   savePosterPicture,
 } from '../../product/views/posterRoad';
-import { shopInfoStore } from '../stores/shopInfoStore';
+import { shopInfoStore, type ShopUserInfoModel } from '../stores/shopInfoStore';
 
 export interface ShopShareCardProps {
   closed: () => void;
+  /** the shop drawn; the one the shop-info store holds when not given */
+  shop?: ShopUserInfoModel;
 }
 
 interface State {
@@ -67,7 +69,7 @@ class ShopShareCardView extends BaseComponent<ShopShareCardProps, State> {
   private gone = false;
 
   componentDidMount() {
-    const url = shopInfoStore.shopUserInfo.shareUrl ?? '';
+    const url = this.shop.shareUrl ?? '';
     askPosterQRCode(url, {
       gone: () => this.gone,
       got: (picture) => this.setState({ imageBase64: picture }),
@@ -79,11 +81,15 @@ class ShopShareCardView extends BaseComponent<ShopShareCardProps, State> {
   }
 
   private introduce(): string {
-    return shopInfoStore.shopUserInfo.introduce || DEFAULT_INTRODUCE;
+    return this.shop.introduce || DEFAULT_INTRODUCE;
+  }
+
+  private get shop(): ShopUserInfoModel {
+    return this.props.shop ?? shopInfoStore.shopUserInfo;
   }
 
   private press(index: PosterOptionIndex) {
-    const shop = shopInfoStore.shopUserInfo;
+    const shop = this.shop;
     void runOpenPosterOption(index, {
       qrReady: !!this.state.imageBase64,
       card: this.card,
@@ -102,7 +108,7 @@ class ShopShareCardView extends BaseComponent<ShopShareCardProps, State> {
   };
 
   render(): React.ReactNode {
-    const shop = shopInfoStore.shopUserInfo;
+    const shop = this.shop;
     const { imageBase64, isLoading } = this.state;
     return (
       <TouchableWithoutFeedback>

@@ -11,9 +11,9 @@ import { ShareSheetView } from '../../product/views/ShareSheetView';
 import { shopInfoStore } from '../stores/shopInfoStore';
 import { ShopShareCard } from './ShopShareCard';
 
-/** The share of the shop the shop-info store holds. */
+/** The share of the owner's own shop. */
 export function shopShareInfo(): ShareInfo {
-  const shop = shopInfoStore.shopUserInfo;
+  const shop = shopInfoStore.ownShop;
   const introduce = typeof shop.introduce === 'string' ? shop.introduce : '';
   return {
     title: `推荐给您一个不错的店铺：${shop.name ?? ''}`,
@@ -33,7 +33,9 @@ export class ShopVisitorEmptyView extends BaseComponent<{ botton?: boolean }> {
         shareType={ShareType.Shop}
         shareInfo={shopShareInfo()}
         closed={() => this.hide()}
-        qCodeViewShow={() => ModalEx.show(<ShopShareCard closed={() => ModalEx.hide()} />)}
+        qCodeViewShow={() =>
+          ModalEx.show(<ShopShareCard shop={shopInfoStore.ownShop} closed={() => ModalEx.hide()} />)
+        }
       />,
     );
   };

@@ -6,8 +6,10 @@ import { fixtureTokenOf } from '../../../dev/fixture/state';
 import { WALLET_OWNERS } from '../../../dev/fixture/walletSeed';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { utils } from '../../core/login/UtilsStore';
-import type { StoreInform } from '../../core/login/UserInfoModel';
 import { ModalEx } from '../../core/popup/ModalEx';
+import { setShop } from '../../shop/screens/shopSettingTestKit';
+import { shopInfoStore, type ShopUserInfoModel } from '../../shop/stores/shopInfoStore';
+import { OwnShopGate } from '../../shop/views/OwnShopGate';
 import { shopMoneyManageStore } from '../stores/shopMoneyManageStore';
 import { ShopMoneyManage } from './ShopMoneyManage';
 
@@ -17,6 +19,7 @@ beforeEach(() => {
   utils.setToken(fixtureTokenOf(WALLET_OWNERS.rich.userId));
   utils.setModelIsShow(false);
   utils.storeInform = undefined;
+  shopInfoStore.clearForLogout();
 });
 
 afterEach(async () => {
@@ -66,7 +69,7 @@ it.each<[string, number, object]>([
 });
 
 describe('"申请提现"', () => {
-  it.each<[string, StoreInform | undefined, boolean]>([
+  it.each<[string, Partial<ShopUserInfoModel> | undefined, boolean]>([
     ['no shop record held', undefined, true],
     ['a formal shop owner', { storekeeperType: 2, isAllowSelfPurchase: 0 }, true],
     [
@@ -75,7 +78,7 @@ describe('"申请提现"', () => {
       false,
     ],
   ])('with %s', async (_name, shop, opens) => {
-    if (shop) utils.setStoreInform(shop);
+    if (shop) setShop(shop);
     const { navigation } = await mount();
     fireEvent.press(screen.getByText('申请提现'));
     if (opens) expect(navigation.navigate).toHaveBeenCalledWith('ShopApplyWithdrawCash');
@@ -84,7 +87,7 @@ describe('"申请提现"', () => {
   });
 
   it('a trial owner who may buy a gift pack is reminded; the buy button opens the gift packs', async () => {
-    utils.setStoreInform({ storekeeperType: 5, isAllowSelfPurchase: 1 });
+    setShop({ storekeeperType: 5, isAllowSelfPurchase: 1 });
     const { navigation } = await mount();
     fireEvent.press(screen.getByText('申请提现'));
     await screen.findByText('购买礼包开启Talvo商城店主之旅');
@@ -94,8 +97,30 @@ describe('"申请提现"', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith('ShopApplyWithdrawCash');
   });
 
+  it('opened by its address, a trial owner is reminded from his own shop, whatever shop loads after', async () => {
+    utils.setToken(fixtureTokenOf(WALLET_OWNERS.trial.userId));
+    // the home tab's start-up load of the inviting shop answers after the own shop
+    api.server.setFault('shopInfoVipInvitation', { delayMs: 150, times: 1 });
+    const inviting = shopInfoStore.getVIPInvitationShopInfo();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    render(
+      <RootSiblingParent>
+        <OwnShopGate navigation={navigation}>
+          <ShopMoneyManage navigation={navigation} route={{ name: 'ShopMoneyManage' }} />
+        </OwnShopGate>
+      </RootSiblingParent>,
+    );
+    await screen.findByTestId('money-balance');
+    await act(() => inviting);
+    expect(utils.storeInform?.storekeeperType).not.toBe(5);
+    fireEvent.press(screen.getByText('申请提现'));
+    await screen.findByText('购买礼包开启Talvo商城店主之旅');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('ShopApplyWithdrawCash');
+    expect(api.server.requests('ShopInfo')).toHaveLength(1);
+  });
+
   it('the reminder opens nothing while another popup holds the global flag', async () => {
-    utils.setStoreInform({ storekeeperType: 5, isAllowSelfPurchase: 1 });
+    setShop({ storekeeperType: 5, isAllowSelfPurchase: 1 });
     await mount();
     utils.setModelIsShow(true);
     fireEvent.press(screen.getByText('申请提现'));

@@ -4,6 +4,7 @@ import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { shopInfoStore } from '../../shop/stores/shopInfoStore';
 import { shopMoneyManageStore } from '../stores/shopMoneyManageStore';
 import { ApplyStatus, ApplyStatusPopup, remindTrialOwner } from '../views/ApplyStatusPopup';
 import { MoneyBalanceView } from '../views/MoneyBalanceView';
@@ -58,7 +59,9 @@ class ShopMoneyManageScreen extends BasePage {
   };
 
   applyWithdrawCash = (): void => {
-    if (remindTrialOwner(this, () => Boolean(this.Global.utils.modelIsShow))) return;
+    // the own shop its gate loaded: the shared record may hold the inviting shop by now
+    const shop = shopInfoStore.ownShop;
+    if (remindTrialOwner(this, shop, () => Boolean(this.Global.utils.modelIsShow))) return;
     this.props.navigation.navigate('ShopApplyWithdrawCash');
   };
 

@@ -5,7 +5,6 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
-import { utils } from '../../core/login/UtilsStore';
 import type { PopupElement } from '../../core/popup/ModalEx';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
@@ -74,9 +73,11 @@ export interface GiftReminderHost {
  * buying for itself and no popup is up already). True when the owner is on trial: the press
  * goes no further then.
  */
-export function remindTrialOwner(screen: GiftReminderHost, popupShown: () => boolean): boolean {
-  const shop = utils.storeInform as
-    { storekeeperType?: unknown; isAllowSelfPurchase?: unknown } | undefined;
+export function remindTrialOwner(
+  screen: GiftReminderHost,
+  shop: { storekeeperType?: unknown; isAllowSelfPurchase?: unknown } | undefined,
+  popupShown: () => boolean,
+): boolean {
   if (!shop || Number(shop.storekeeperType) !== TrialShopOwner) return false;
   if (Number(shop.isAllowSelfPurchase) !== 1 || popupShown()) return true;
   screen.show(
