@@ -23,6 +23,7 @@ import {
 } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
+import { provideOwnShop } from '../../wallet/stores/ownShopOfWallet';
 
 /** A shop picture: a URL from the server, or a built-in picture before the first load. */
 export type ShopPicture = string | ImageSourcePropType;
@@ -373,4 +374,5 @@ export class ShopInfoStore extends BaseStore {
 }
 
 export const shopInfoStore = new ShopInfoStore();
+provideOwnShop(() => shopInfoStore.ownShop);
 export default shopInfoStore;

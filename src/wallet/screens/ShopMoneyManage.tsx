@@ -4,11 +4,11 @@ import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
-import { shopInfoStore } from '../../shop/stores/shopInfoStore';
 import { shopMoneyManageStore } from '../stores/shopMoneyManageStore';
 import { ApplyStatus, ApplyStatusPopup, remindTrialOwner } from '../views/ApplyStatusPopup';
 import { MoneyBalanceView } from '../views/MoneyBalanceView';
 import { MoneyIncomeView, TILE_EXPLANATIONS } from '../views/MoneyIncomeView';
+import { ownShopOfWallet } from '../stores/ownShopOfWallet';
 
 export interface ShopMoneyManageParams {
   /** "MineIndex" shows the balance alone */
@@ -60,7 +60,7 @@ class ShopMoneyManageScreen extends BasePage {
 
   applyWithdrawCash = (): void => {
     // the own shop its gate loaded: the shared record may hold the inviting shop by now
-    const shop = shopInfoStore.ownShop;
+    const shop = ownShopOfWallet();
     if (remindTrialOwner(this, shop, () => Boolean(this.Global.utils.modelIsShow))) return;
     this.props.navigation.navigate('ShopApplyWithdrawCash');
   };
