@@ -135,7 +135,7 @@ describe('the requests', () => {
 });
 
 describe('the withdrawal page data', () => {
-  it('keeps the figures as received and fills missing fields with the start values', async () => {
+  it('keeps the figures as received; a reply without its record is a failure that keeps them', async () => {
     api.server.state.wallets[WALLET_OWNERS.rich.userId].lastExtractTime = null;
     await shopApplyWithdrawStore.loadApplyWithDrawData(true);
     expect(shopApplyWithdrawStore.applyPageInfo).toMatchObject({
@@ -148,12 +148,29 @@ describe('the withdrawal page data', () => {
     });
     expect(shopApplyWithdrawStore.isLoadingInBindedCard).toBe(false);
 
+    expect(shopApplyWithdrawStore.loadFailure).toBeNull();
+
+    const loaded = shopApplyWithdrawStore.applyPageInfo;
     api.server.setFault('ShopApplyPageInfo', { nullData: true });
+    await shopApplyWithdrawStore.loadApplyWithDrawData(false);
+    expect(shopApplyWithdrawStore.applyPageInfo).toBe(loaded);
+    expect(shopApplyWithdrawStore.loadFailure).toBe('server');
+    expect(shopApplyWithdrawStore.isLoading).toBe(false);
+
+    api.server.clearFaults();
+    await shopApplyWithdrawStore.loadApplyWithDrawData(false);
+    expect(shopApplyWithdrawStore.loadFailure).toBeNull();
+  });
+
+  it('fills the fields a reply leaves out with the start values', async () => {
+    // fields the server leaves out of its JSON
+    const wallet = api.server.state.wallets[WALLET_OWNERS.rich.userId];
+    Object.assign(wallet, { balanceAmount: undefined, lastExtractTime: undefined });
     await shopApplyWithdrawStore.loadApplyWithDrawData(false);
     expect(shopApplyWithdrawStore.applyPageInfo).toMatchObject({
       balanceAmount: 0,
-      bindStatus: -1,
       lastExtractTime: '',
+      bindStatus: 0,
     });
   });
 
