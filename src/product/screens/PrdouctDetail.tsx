@@ -25,7 +25,7 @@ import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
 import { afterIdle } from '../../core/utils/afterIdle';
 import { Tracker } from '../../core/utils/Tracker';
-import { LoadFailureView } from '../../core/views/LoadFailureView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { coupon } from '../../promotions/stores/coupon';
 import { CouponList } from '../../promotions/views/CouponList';
 import { ProductCouponView } from '../../promotions/views/ProductCouponView';
@@ -474,7 +474,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     return (
       <View style={styles.page} testID="product-detail-error">
         {this.defaultRenderNavigationBar()}
-        <LoadFailureView failure={isNetErr ? 'server' : 'offline'} refreshAction={this.initData} />
+        <PageFailureView kind={isNetErr ? 'server' : 'offline'} onRefresh={this.initData} />
       </View>
     );
   }

@@ -12,7 +12,7 @@ import { recordFailureOf } from '../../core/request/ReplyEnvelope';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool, ScreenWidth } from '../../core/styles/ScreenTool';
 import { afterIdle } from '../../core/utils/afterIdle';
-import { LoadFailureView } from '../../core/views/LoadFailureView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { hasProductRecord, ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import { ProductSkuStore } from '../../product/stores/ProductSkuStore';
@@ -335,7 +335,7 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
     if (!isNetLink || isNetErr) {
       return (
         <View style={styles.page} testID="gift-bag-detail-error">
-          <LoadFailureView failure={isNetErr ? 'server' : 'offline'} refreshAction={this.refresh} />
+          <PageFailureView kind={isNetErr ? 'server' : 'offline'} onRefresh={this.refresh} />
         </View>
       );
     }

@@ -16,7 +16,7 @@ import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
-import { LoadFailureView } from '../../core/views/LoadFailureView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { NavBarButton } from '../../core/views/NavBarButton';
 import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import type { ProductShareLink } from '../../product/stores/ProductDetailStore';
@@ -159,12 +159,7 @@ class PullNewSpecialAreaPage extends BasePage<Props> {
     if (store.isFirst) return <View style={{ width, height }} />;
     // "敬请期待" is an area the server sent empty, never one that failed to come
     if (store.loadFailure && !store.hasArea) {
-      return (
-        <LoadFailureView
-          failure={store.loadFailure}
-          refreshAction={() => void store.getSecKill()}
-        />
-      );
+      return <PageFailureView kind={store.loadFailure} onRefresh={() => void store.getSecKill()} />;
     }
     if (!store.hasArea) {
       return (

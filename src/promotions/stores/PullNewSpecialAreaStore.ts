@@ -5,7 +5,7 @@ import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, replyFailureOf } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord, textOf } from '../../core/utils/readValue';
-import type { LoadFailure } from '../../core/views/LoadFailureView';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
 
 /** A product of the new-user area. */
 export interface PullNewProduct {
@@ -34,7 +34,7 @@ export class PullNewSpecialAreaStore extends BaseStore {
   getData: PullNewProduct[] = [];
   isFirst = true;
   /** the last load failed; an area that never loaded is shown as that failure */
-  loadFailure: LoadFailure | null = null;
+  loadFailure: PageFailureKind | null = null;
   private asking = false;
 
   constructor() {
@@ -60,7 +60,7 @@ export class PullNewSpecialAreaStore extends BaseStore {
   async getSecKill(): Promise<void> {
     if (this.asking) return;
     this.asking = true;
-    let failure: LoadFailure | null = 'server';
+    let failure: PageFailureKind | null = 'server';
     try {
       const reply = await this.Global.ConduitAjax({ url: AsyncUrl.pullNewArea, method: 'GET' });
       failure = replyFailureOf(reply);

@@ -16,7 +16,7 @@ import { isVendraApp } from '../../core/env/Env';
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
-import { LoadFailureView } from '../../core/views/LoadFailureView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import {
   accountSettingStateOf,
@@ -112,7 +112,7 @@ export class MoneyAccountSetting extends BasePage<BasePageProps, State> {
     // without the user record the rows would offer to add what may well be bound
     if (!this.Global.utils.userInfo) {
       return this.state.userFailed ? (
-        <LoadFailureView failure="offline" refreshAction={this.loadUser} />
+        <PageFailureView kind="offline" onRefresh={this.loadUser} />
       ) : (
         <LoadingGifView />
       );

@@ -20,7 +20,7 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
 import { toastShort, toastShortLong } from '../../core/toast/Toast';
-import { LoadFailureView } from '../../core/views/LoadFailureView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import {
   accSub,
@@ -355,7 +355,7 @@ class ShopApplyWithdrawCashScreen extends BasePage<BasePageProps, State> {
     if (shopApplyWithdrawStore.isLoading) return <LoadingGifView />;
     // unknown bindings and balance are no form to fill: neither "添加银行卡" nor ¥0
     const failure = shopApplyWithdrawStore.loadFailure;
-    if (failure) return <LoadFailureView failure={failure} refreshAction={this.reloadPageInfo} />;
+    if (failure) return <PageFailureView kind={failure} onRefresh={this.reloadPageInfo} />;
     const info = this.info;
     const amount = shopApplyWithdrawStore.withdrawNum;
     const enabled = canSubmitWithdraw(amount, info.bindStatus, info.balanceAmount);

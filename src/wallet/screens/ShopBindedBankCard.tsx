@@ -6,7 +6,7 @@ import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
-import { LoadFailureView } from '../../core/views/LoadFailureView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { shopApplyWithdrawStore } from '../stores/shopApplyWithdrawStore';
 import { ApplyStatus, ApplyStatusPopup } from '../views/ApplyStatusPopup';
@@ -78,7 +78,7 @@ class ShopBindedBankCardScreen extends BasePage {
   renderCenter(): React.ReactNode {
     if (shopApplyWithdrawStore.isLoadingInBindedCard) return <LoadingGifView />;
     const failure = shopApplyWithdrawStore.loadFailure;
-    if (failure) return <LoadFailureView failure={failure} refreshAction={this.reload} />;
+    if (failure) return <PageFailureView kind={failure} onRefresh={this.reload} />;
     const { bankName, cardNumber, failureReason } = shopApplyWithdrawStore.applyPageInfo;
     const width = ScreenWidth - 16;
     return (

@@ -3,7 +3,7 @@ import React from 'react';
 import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
-import { LoadFailureView } from '../../core/views/LoadFailureView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { shopMoneyManageStore } from '../stores/shopMoneyManageStore';
 import { ApplyStatus, ApplyStatusPopup, remindTrialOwner } from '../views/ApplyStatusPopup';
@@ -69,9 +69,9 @@ class ShopMoneyManageScreen extends BasePage {
     const failure = shopMoneyManageStore.loadFailure;
     if (failure) {
       return (
-        <LoadFailureView
-          failure={failure}
-          refreshAction={() => void shopMoneyManageStore.loadAllIncomeData()}
+        <PageFailureView
+          kind={failure}
+          onRefresh={() => void shopMoneyManageStore.loadAllIncomeData()}
         />
       );
     }

@@ -11,7 +11,7 @@ import {
 } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord, numberOr, textOf } from '../../core/utils/readValue';
-import type { LoadFailure } from '../../core/views/LoadFailureView';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { walletSession } from './walletSession';
 
 /** The withdrawal page data as the server sends it. */
@@ -90,7 +90,7 @@ export class ShopApplyWithdrawStore extends BaseStore {
   withdrawNum: string | null = null;
   applyPageInfo: ApplyPageInfo = emptyApplyPageInfo();
   /** the last page-data load failed: neither balance nor bindings are known */
-  loadFailure: LoadFailure | null = null;
+  loadFailure: PageFailureKind | null = null;
 
   constructor() {
     super();

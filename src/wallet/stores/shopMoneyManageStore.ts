@@ -8,7 +8,7 @@ import {
   type RequestOptions,
 } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
-import type { LoadFailure } from '../../core/views/LoadFailureView';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { walletSession } from './walletSession';
 
 /** One income tile: the figure as received and its title. */
@@ -38,7 +38,7 @@ export class ShopMoneyManageStore extends BaseStore {
   allIncomeDetailList: IncomeTile[] = startTiles();
   balanceMoney: string | number = 0;
   /** the last load failed: no figure is shown, however it stood before */
-  loadFailure: LoadFailure | null = null;
+  loadFailure: PageFailureKind | null = null;
 
   constructor() {
     super();
