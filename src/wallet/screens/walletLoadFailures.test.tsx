@@ -1,16 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import type { Fault } from '../../../dev/fixture/server';
 import { fixtureTokenOf } from '../../../dev/fixture/state';
 import { WALLET_OWNERS } from '../../../dev/fixture/walletSeed';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import {
+  expectFailureThenContent,
+  loadFaultCases,
+  type LoadFaultRow,
+} from '../../../dev/testing/loadFaults';
 import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
-import type { AsyncUrlKey } from '../../core/request/AsyncPaths';
-import { REQUEST_TIMEOUT_MS } from '../../core/request/fetchWithTimeout';
 import { MoneyAccountSetting } from './MoneyAccountSetting';
+import {
+  ShopBalanceDetail,
+  ShopIncomeCashDetail,
+  ShopWithDrawCashDetail,
+} from './MoneyRecordScreens';
 import { ShopApplyWithdrawCash } from './ShopApplyWithdrawCash';
 import { ShopBindedBankCard } from './ShopBindedBankCard';
 import { ShopMoneyManage } from './ShopMoneyManage';
@@ -18,105 +25,84 @@ import { ShopMoneyManage } from './ShopMoneyManage';
 const api = withFixtureApi();
 
 afterEach(async () => {
-  jest.useRealTimers();
   while (ModalEx.getLength() > 0) ModalEx.hide();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
-const FAULTS: Record<string, Fault> = {
-  'a time-out': { delayMs: REQUEST_TIMEOUT_MS * 3 },
-  'HTTP 500': { status: 500 },
-  'a gateway page': { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
-  'a body that is no JSON': { body: 'upstream says hello' },
-  'an errCode with errDesc': { errCode: 10500, errDesc: '资金服务维护中' },
-  'data null': { nullData: true },
-};
+/** The rich owner on `Screen`; without a user record, as after a reload by the address. */
+const mounter =
+  (Screen: React.ComponentType<any>, name: string, params?: object, withoutUser = false) =>
+  () => {
+    const owner = WALLET_OWNERS.rich;
+    utils.setToken(fixtureTokenOf(owner.userId));
+    utils.setUserInfo(withoutUser ? null : { userId: owner.userId, mobile: owner.mobile });
+    utils.setModelIsShow(false);
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    render(
+      <RootSiblingParent>
+        <Screen navigation={navigation} route={{ name, params }} />
+      </RootSiblingParent>,
+    );
+  };
 
-interface Row {
-  screen: React.ComponentType<any>;
-  route: string;
-  request: AsyncUrlKey;
-  /** what a loaded screen shows */
-  content: RegExp;
-  /** what a failed load must never show: money or bindings it does not know */
-  never: RegExp[];
-  /** no user record held yet, as after a reload by the address */
-  withoutUser?: boolean;
-}
-
-const ROWS: Row[] = [
+const ROWS: LoadFaultRow[] = [
   {
-    screen: ShopMoneyManage,
-    route: 'ShopMoneyManage',
+    name: 'ShopMoneyManage · ShopIncome',
     request: 'ShopIncome',
+    mount: mounter(ShopMoneyManage, 'ShopMoneyManage'),
     content: /￥ 25680\.5/,
     never: [/￥ /, /申请提现/, /今日收入/],
   },
   {
-    screen: ShopApplyWithdrawCash,
-    route: 'ShopApplyWithdrawCash',
+    name: 'ShopApplyWithdrawCash · ShopApplyPageInfo',
     request: 'ShopApplyPageInfo',
+    mount: mounter(ShopApplyWithdrawCash, 'ShopApplyWithdrawCash'),
     content: /可提现金额 ¥25680\.5/,
     never: [/可提现金额/, /添加银行卡/, /添加支付宝账户/, /提交申请/],
   },
   {
-    screen: ShopBindedBankCard,
-    route: 'ShopBindedBankCard',
+    name: 'ShopBindedBankCard · ShopApplyPageInfo',
     request: 'ShopApplyPageInfo',
+    mount: mounter(ShopBindedBankCard, 'ShopBindedBankCard'),
     content: /更换银行卡/,
     never: [/更换银行卡/],
   },
   {
-    screen: MoneyAccountSetting,
-    route: 'MoneyAccountSetting',
+    name: 'MoneyAccountSetting · VendraUserInfo',
     request: 'VendraUserInfo',
+    mount: mounter(MoneyAccountSetting, 'MoneyAccountSetting', undefined, true),
     content: /支付宝账号 晴天小铺/,
     never: [/银行卡设置/, /支付宝账号/, /添加/],
-    withoutUser: true,
+  },
+  // a record list that failed is neither empty nor at its end
+  {
+    name: 'ShopIncomeCashDetail · ShopIncomeSettledList',
+    request: 'ShopIncomeSettledList',
+    mount: mounter(ShopIncomeCashDetail, 'ShopIncomeCashDetail', {
+      initPage: 0,
+      todayIncome: false,
+    }),
+    content: /订单号：S20260100/,
+    never: [/暂无相关收入/, /别扯了，到底了/],
+    sibling: /订单号：W20260100/,
+  },
+  {
+    name: 'ShopBalanceDetail · ShopBalanceInList',
+    request: 'ShopBalanceInList',
+    mount: mounter(ShopBalanceDetail, 'ShopBalanceDetail'),
+    content: /订单号：BI30010/,
+    never: [/暂无余额明细/, /别扯了，到底了/],
+    sibling: /订单号：BO40010/,
+  },
+  {
+    name: 'ShopWithDrawCashDetail · ShopWithdrawRecordList',
+    request: 'ShopWithdrawRecordList',
+    mount: mounter(ShopWithDrawCashDetail, 'ShopWithDrawCashDetail'),
+    content: /申请单号：TX50010/,
+    never: [/暂无提现记录/, /别扯了，到底了/],
   },
 ];
 
-const cases = ROWS.flatMap((row) =>
-  Object.keys(FAULTS).map((fault) => [row.route, row.request, fault, row] as const),
+it.each(loadFaultCases(ROWS))('%s · %s: the failure with 刷新, then the content', (...args) =>
+  expectFailureThenContent(api, args[2], args[1]),
 );
-
-function mount(row: Row) {
-  const owner = WALLET_OWNERS.rich;
-  utils.setToken(fixtureTokenOf(owner.userId));
-  utils.setUserInfo(row.withoutUser ? null : { userId: owner.userId, mobile: owner.mobile });
-  utils.setModelIsShow(false);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  const Screen = row.screen;
-  render(
-    <RootSiblingParent>
-      <Screen navigation={navigation} route={{ name: row.route }} />
-    </RootSiblingParent>,
-  );
-}
-
-async function failedView(row: Row, fault: string) {
-  if (fault !== 'a time-out') return screen.findByText('刷新');
-  // the request waits at the server; the client's clock runs out on its own
-  await waitFor(() => expect(api.server.requests(row.request)).toHaveLength(1));
-  await act(async () => {
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-  });
-  return screen.findByText('刷新');
-}
-
-it.each(cases)('%s · %s · %s: the failure with 刷新, then the content', async (...args) => {
-  const [, , fault, row] = args;
-  if (fault === 'a time-out') jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  api.server.setFault(row.request, { ...FAULTS[fault], times: 1 });
-  mount(row);
-  const refresh = await failedView(row, fault);
-  for (const text of row.never) expect(screen.queryByText(text)).not.toBeOnTheScreen();
-  // one failure, told once: the request layer's text or the server's errDesc
-  expect(api.toasts.length).toBeLessThanOrEqual(1);
-  jest.useRealTimers();
-
-  fireEvent.press(refresh);
-  expect(await screen.findByText(row.content)).toBeOnTheScreen();
-  expect(screen.queryByText('刷新')).not.toBeOnTheScreen();
-  expect(api.server.requests(row.request)).toHaveLength(2);
-});
