@@ -25,18 +25,22 @@ export interface LoadFaultRow {
   content: RegExp;
   /** what a failed load must never show: an empty result, an end, a zero or a binding */
   never: RegExp[];
-  /** what another part of the screen, loading beside the failing request, shows */
-  sibling?: RegExp;
+  /** what a success without data shows where it means "nothing here yet", not a failure */
+  emptyOnNull?: RegExp;
 }
 
 /** The table's rows: each screen with each fault. */
 export const loadFaultCases = (rows: LoadFaultRow[]) =>
   rows.flatMap((row) => Object.keys(LOAD_FAULTS).map((fault) => [row.name, fault, row] as const));
 
-// The request waits at the server; the client's clock runs out on its own.
+const fetchesInFlight = () =>
+  (globalThis as { fetchesInFlight?: () => number }).fetchesInFlight?.() ?? 0;
+
+// The request waits at the server while the screen's other requests are answered; then the
+// client's clock runs out on the one left.
 async function runOutTheClock(server: FixtureServer, row: LoadFaultRow) {
   await waitFor(() => expect(server.requests(row.request)).toHaveLength(1));
-  if (row.sibling) await screen.findAllByText(row.sibling, { includeHiddenElements: true });
+  await waitFor(() => expect(fetchesInFlight()).toBe(1));
   await act(async () => {
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
   });
@@ -57,6 +61,11 @@ export async function expectFailureThenContent(
   try {
     api.server.setFault(row.request, { ...LOAD_FAULTS[fault], times: 1 });
     row.mount();
+    if (fault === 'data null' && row.emptyOnNull) {
+      expect(await screen.findByText(row.emptyOnNull)).toBeOnTheScreen();
+      expect(screen.queryByText('刷新')).not.toBeOnTheScreen();
+      return;
+    }
     if (timeOut) await runOutTheClock(api.server, row);
     const refresh = await screen.findByText('刷新');
     for (const text of row.never) expect(screen.queryByText(text)).not.toBeOnTheScreen();

@@ -84,7 +84,6 @@ const ROWS: LoadFaultRow[] = [
     }),
     content: /订单号：S20260100/,
     never: [/暂无相关收入/, /别扯了，到底了/],
-    sibling: /订单号：W20260100/,
   },
   {
     name: 'ShopBalanceDetail · ShopBalanceInList',
@@ -92,7 +91,6 @@ const ROWS: LoadFaultRow[] = [
     mount: mounter(ShopBalanceDetail, 'ShopBalanceDetail'),
     content: /订单号：BI30010/,
     never: [/暂无余额明细/, /别扯了，到底了/],
-    sibling: /订单号：BO40010/,
   },
   {
     name: 'ShopWithDrawCashDetail · ShopWithdrawRecordList',
