@@ -21,7 +21,7 @@ import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
 import { formatDate } from '../../core/utils/formatDate';
-import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { formatMoney } from '../../core/views/MoneyText';
 import { NoDataView } from '../../core/views/NoDataView';
@@ -409,9 +409,9 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
     const order = ordersDetailStore.section;
     if (!order) {
       return this.state.failed ? (
-        <ErrorRefreshView
-          titleStr="订单加载失败"
-          refreshAction={() => {
+        <PageFailureView
+          kind={ordersDetailStore.loadFailure ?? 'offline'}
+          onRefresh={() => {
             this.setState({ failed: false });
             void this.load();
           }}

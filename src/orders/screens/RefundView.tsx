@@ -7,8 +7,10 @@ import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/b
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import { NoDataView } from '../../core/views/NoDataView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
 import { RefundStore, type RefundLine } from '../stores/RefundStore';
 import { RefundTypePicker } from '../views/RefundTypePicker';
@@ -134,6 +136,13 @@ class RefundViewScreen extends BasePage<BasePageProps> {
         <View style={styles.page} testID="refund-none">
           <NoDataView remindTitle="暂无订单信息，请从订单列表申请退款" />
         </View>
+      );
+    }
+    if (!store.infoLoaded) {
+      return store.loadFailure ? (
+        <PageFailureView kind={store.loadFailure} onRefresh={() => void store.load()} />
+      ) : (
+        <LoadingGifView />
       );
     }
     return (

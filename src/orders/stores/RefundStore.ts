@@ -2,9 +2,10 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, recordFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { flagOf, isRecord, numberOr, textOf } from '../../core/utils/readValue';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { hasUuid, sendTaken } from './orderRequests';
 
 export type RefundType = '仅退款' | '退货退款';
@@ -48,29 +49,36 @@ export class RefundStore extends BaseStore {
   refundPrice: number | string = '';
   virtual: boolean | undefined = undefined;
   isSubmitting = false;
+  /** the order's lines have come; the form is drawn only then */
+  infoLoaded = false;
+  /** the last load of the order's lines failed */
+  loadFailure: PageFailureKind | null = null;
 
   private amountRequest = 0;
 
   constructor(private readonly orderUuid: string | undefined) {
     super();
-    makeObservable<RefundStore, 'applyInfo' | 'applyAmount' | 'setSubmitting' | 'replaceLine'>(
-      this,
-      {
-        itemList: observableRef,
-        refundType: observable,
-        refundPrice: observable,
-        virtual: observable,
-        isSubmitting: observable,
-        hasOrder: computed,
-        setRefundType: action,
-        toggle: action,
-        changeCount: action,
-        applyInfo: action,
-        applyAmount: action,
-        setSubmitting: action,
-        replaceLine: action,
-      },
-    );
+    makeObservable<
+      RefundStore,
+      'applyInfo' | 'applyFailure' | 'applyAmount' | 'setSubmitting' | 'replaceLine'
+    >(this, {
+      itemList: observableRef,
+      refundType: observable,
+      refundPrice: observable,
+      virtual: observable,
+      isSubmitting: observable,
+      infoLoaded: observable,
+      loadFailure: observable,
+      hasOrder: computed,
+      setRefundType: action,
+      toggle: action,
+      changeCount: action,
+      applyInfo: action,
+      applyFailure: action,
+      applyAmount: action,
+      setSubmitting: action,
+      replaceLine: action,
+    });
   }
 
   /** false for a screen opened without a stored order (a reloaded web page) */
@@ -80,6 +88,7 @@ export class RefundStore extends BaseStore {
 
   async load(): Promise<void> {
     if (!hasUuid(this.orderUuid)) return;
+    this.applyFailure(null);
     let reply: ReplyEnvelope;
     try {
       reply = await this.Global.ConduitAjax({
@@ -88,17 +97,29 @@ export class RefundStore extends BaseStore {
         data: { orderId: this.orderUuid },
       });
     } catch {
+      // an expired login: the logout road takes over; the form stays out of reach
+      this.applyFailure('server');
       return;
     }
     this.applyInfo(reply);
   }
 
+  private applyFailure(failure: PageFailureKind | null) {
+    this.loadFailure = failure;
+  }
+
   private applyInfo(reply: ReplyEnvelope) {
-    if (errCodeOf(reply) !== 200 || !isRecord(reply.data)) {
+    // without its lines there is no form to fill: an empty one would only say "至少选择一个商品"
+    const failure = recordFailureOf(
+      reply,
+      (data) => isRecord(data) && Array.isArray(data.orderItems),
+    );
+    if (failure) {
       toastShort(reply.errDesc);
-      this.refundPrice = '';
+      this.loadFailure = failure;
       return;
     }
+    this.infoLoaded = true;
     const data = reply.data as RefundOrderInfoReply;
     const lines = Array.isArray(data.orderItems) ? data.orderItems : [];
     this.itemList = lines.filter(isRecord).map((line) => {
