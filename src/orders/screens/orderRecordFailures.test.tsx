@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'node:timers';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -62,3 +62,16 @@ const ROWS: LoadFaultRow[] = [
 it.each(loadFaultCases(ROWS))('%s · %s: the failure with 刷新, then the content', (...args) =>
   expectFailureThenContent(api, args[2], args[1]),
 );
+
+it.each([
+  ['a body that is no JSON', { body: 'upstream says hello' }],
+  ['a gateway page', { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' }],
+])('a refund answered with %s says it failed and keeps the form', async (_name, fault) => {
+  mounter(RefundView, 'RefundView')();
+  const submit = await screen.findByTestId('refund-submit');
+  api.server.setFault('refund', fault);
+  fireEvent.press(submit);
+  await waitFor(() => expect(api.toasts).toEqual(['服务器出现错误']));
+  expect(screen.getByTestId('refund-line-2')).toBeTruthy();
+  expect(api.server.requests('refund')).toHaveLength(1);
+});
