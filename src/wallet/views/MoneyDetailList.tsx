@@ -78,6 +78,7 @@ export class MoneyDetailList<
     const rows = list.rows;
     return (
       <FlatList
+        testID="money-records"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}
