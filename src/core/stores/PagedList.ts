@@ -71,9 +71,10 @@ export interface PagedListStatus {
  * API (stable; other lists build on it):
  * - `new PagedList(rule)`; `rule.start`, `rule.request(at)`, `rule.read(data, loaded)` and the
  *   optional `rule.succeeded(reply)` are the list's own paging rule and request fields.
- * - observable `rows`, `first`, `next`, `refreshing` (a first page loading over shown rows),
+ * - observable `rows`, `first`, `next`, `requesting` (a first page's request is under way),
  *   `failure` (the last failed reply, null after a success or for a rejected request),
- *   `at` (what the next page's request sends); computed `isLoading`, `failureKind`.
+ *   `at` (what the next page's request sends); computed `isLoading`, `refreshing` (a first page loading over shown
+ *   rows), `failureKind`. `first` is 'loading' also before any request, until one answers.
  * - `refresh()`: the first page anew (rows shown stay until it answers; a failure over shown
  *   rows keeps them). `loadMore()`: the next page, only while `first` is 'content' and `next`
  *   is 'more'. `retryNext()`: the failed next page again, at the same position.
@@ -85,7 +86,8 @@ export class PagedList<T> implements PagedListStatus {
   rows: readonly T[] = [];
   first: FirstPageStatus = 'loading';
   next: NextPageStatus = 'more';
-  refreshing = false;
+  /** a first page's request is under way */
+  requesting = false;
   failure: ReplyEnvelope | null = null;
   at: unknown;
 
@@ -97,7 +99,8 @@ export class PagedList<T> implements PagedListStatus {
       rows: observableRef,
       first: observable,
       next: observable,
-      refreshing: observable,
+      requesting: observable,
+      refreshing: computed,
       failure: observableRef,
       at: observableRef,
       isLoading: computed,
@@ -113,7 +116,12 @@ export class PagedList<T> implements PagedListStatus {
 
   /** A page request of this list is under way. */
   get isLoading(): boolean {
-    return this.first === 'loading' || this.refreshing || this.next === 'loading';
+    return this.requesting || this.next === 'loading';
+  }
+
+  /** A first page is loading over rows already shown (a pull, a reload). */
+  get refreshing(): boolean {
+    return this.requesting && this.first === 'content';
   }
 
   /** Which failure the views name: the offline one (no reply, 500, 503) or the server's. */
@@ -149,7 +157,7 @@ export class PagedList<T> implements PagedListStatus {
     this.rows = [];
     this.first = 'loading';
     this.next = 'more';
-    this.refreshing = false;
+    this.requesting = false;
     this.failure = null;
     this.at = this.rule.start;
   }
@@ -193,8 +201,8 @@ export class PagedList<T> implements PagedListStatus {
     this.generation += 1;
     // a next page under way is superseded with the rest
     if (this.next === 'loading') this.next = 'more';
-    if (this.first === 'content') this.refreshing = true;
-    else this.first = 'loading';
+    this.requesting = true;
+    if (this.first !== 'content') this.first = 'loading';
     return this.generation;
   }
 
@@ -204,7 +212,7 @@ export class PagedList<T> implements PagedListStatus {
   }
 
   private settleFirst(reply: ReplyEnvelope | null, page: PageRead<T> | null) {
-    this.refreshing = false;
+    this.requesting = false;
     if (!page) {
       this.failure = reply;
       // rows already shown stay; without any, the failure is the view
