@@ -74,6 +74,8 @@ export interface PagedListBodyProps {
   /** what "刷新" of the error view does; default: the first page again */
   onRefresh?: () => void;
   failureStyle?: StyleProp<ViewStyle>;
+  /** a screen's own error view, where its text is fixed; default the view titled by the kind */
+  failure?: React.ReactNode;
 }
 
 /**
@@ -87,11 +89,13 @@ export function pagedListBody({
   loading,
   onRefresh,
   failureStyle,
+  failure,
 }: PagedListBodyProps): React.ReactNode {
   switch (list.first) {
     case 'loading':
       return loading === undefined ? <LoadingGifView /> : loading;
     case 'failed':
+      if (failure !== undefined) return failure;
       return (
         <PageFailureView
           kind={list.failureKind}
