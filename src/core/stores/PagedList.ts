@@ -25,9 +25,10 @@ export interface PagedListRule<T> {
   request: (at: unknown) => Promise<ReplyEnvelope>;
   /**
    * Reads a successful reply's `data` (never null here). `loaded` holds the rows before this page
-   * (empty for a first page). Null: the reply holds no list, which is a failure, never the end.
+   * (empty for a first page), `at` the paging value the page was asked with. Null: the reply
+   * holds no list, which is a failure, never the end.
    */
-  read: (data: unknown, loaded: readonly T[]) => PageRead<T> | null;
+  read: (data: unknown, loaded: readonly T[], at: unknown) => PageRead<T> | null;
   /** whether the reply succeeded at all; by default an `errCode` of 200 */
   succeeded?: (reply: ReplyEnvelope) => boolean;
 }
@@ -69,7 +70,7 @@ export interface PagedListStatus {
  * nothing.
  *
  * API (stable; other lists build on it):
- * - `new PagedList(rule)`; `rule.start`, `rule.request(at)`, `rule.read(data, loaded)` and the
+ * - `new PagedList(rule)`; `rule.start`, `rule.request(at)`, `rule.read(data, loaded, at)` and the
  *   optional `rule.succeeded(reply)` are the list's own paging rule and request fields.
  * - observable `rows`, `first`, `next`, `requesting` (a first page's request is under way),
  *   `failure` (the last failed reply, null after a success or for a rejected request),
@@ -187,14 +188,14 @@ export class PagedList<T> implements PagedListStatus {
     } catch {
       reply = null;
     }
-    return { reply, page: reply ? this.pageOf(reply, loaded) : null };
+    return { reply, page: reply ? this.pageOf(reply, loaded, at) : null };
   }
 
-  private pageOf(reply: ReplyEnvelope, loaded: readonly T[]): PageRead<T> | null {
+  private pageOf(reply: ReplyEnvelope, loaded: readonly T[], at: unknown): PageRead<T> | null {
     const succeeded = this.rule.succeeded ?? ((r: ReplyEnvelope) => errCodeOf(r) === 200);
     if (!isRecord(reply) || !succeeded(reply)) return null;
     if (reply.data === null || reply.data === undefined) return null;
-    return this.rule.read(reply.data, loaded);
+    return this.rule.read(reply.data, loaded, at);
   }
 
   private beginFirst(): number {
