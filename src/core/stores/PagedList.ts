@@ -25,9 +25,10 @@ export interface PagedListRule<T> {
   request: (at: unknown) => Promise<ReplyEnvelope>;
   /**
    * Reads a successful reply's `data` (never null here). `loaded` holds the rows before this page
-   * (empty for a first page). Null: the reply holds no list, which is a failure, never the end.
+   * (empty for a first page), `at` the paging value the page was asked with. Null: the reply
+   * holds no list, which is a failure, never the end.
    */
-  read: (data: unknown, loaded: readonly T[]) => PageRead<T> | null;
+  read: (data: unknown, loaded: readonly T[], at: unknown) => PageRead<T> | null;
   /** whether the reply succeeded at all; by default an `errCode` of 200 */
   succeeded?: (reply: ReplyEnvelope) => boolean;
 }
@@ -69,11 +70,12 @@ export interface PagedListStatus {
  * nothing.
  *
  * API (stable; other lists build on it):
- * - `new PagedList(rule)`; `rule.start`, `rule.request(at)`, `rule.read(data, loaded)` and the
+ * - `new PagedList(rule)`; `rule.start`, `rule.request(at)`, `rule.read(data, loaded, at)` and the
  *   optional `rule.succeeded(reply)` are the list's own paging rule and request fields.
- * - observable `rows`, `first`, `next`, `refreshing` (a first page loading over shown rows),
+ * - observable `rows`, `first`, `next`, `requesting` (a first page's request is under way),
  *   `failure` (the last failed reply, null after a success or for a rejected request),
- *   `at` (what the next page's request sends); computed `isLoading`, `failureKind`.
+ *   `at` (what the next page's request sends); computed `isLoading`, `refreshing` (a first page loading over shown
+ *   rows), `failureKind`. `first` is 'loading' also before any request, until one answers.
  * - `refresh()`: the first page anew (rows shown stay until it answers; a failure over shown
  *   rows keeps them). `loadMore()`: the next page, only while `first` is 'content' and `next`
  *   is 'more'. `retryNext()`: the failed next page again, at the same position.
@@ -85,7 +87,8 @@ export class PagedList<T> implements PagedListStatus {
   rows: readonly T[] = [];
   first: FirstPageStatus = 'loading';
   next: NextPageStatus = 'more';
-  refreshing = false;
+  /** a first page's request is under way */
+  requesting = false;
   failure: ReplyEnvelope | null = null;
   at: unknown;
 
@@ -97,7 +100,8 @@ export class PagedList<T> implements PagedListStatus {
       rows: observableRef,
       first: observable,
       next: observable,
-      refreshing: observable,
+      requesting: observable,
+      refreshing: computed,
       failure: observableRef,
       at: observableRef,
       isLoading: computed,
@@ -113,7 +117,12 @@ export class PagedList<T> implements PagedListStatus {
 
   /** A page request of this list is under way. */
   get isLoading(): boolean {
-    return this.first === 'loading' || this.refreshing || this.next === 'loading';
+    return this.requesting || this.next === 'loading';
+  }
+
+  /** A first page is loading over rows already shown (a pull, a reload). */
+  get refreshing(): boolean {
+    return this.requesting && this.first === 'content';
   }
 
   /** Which failure the views name: the offline one (no reply, 500, 503) or the server's. */
@@ -149,7 +158,7 @@ export class PagedList<T> implements PagedListStatus {
     this.rows = [];
     this.first = 'loading';
     this.next = 'more';
-    this.refreshing = false;
+    this.requesting = false;
     this.failure = null;
     this.at = this.rule.start;
   }
@@ -179,22 +188,22 @@ export class PagedList<T> implements PagedListStatus {
     } catch {
       reply = null;
     }
-    return { reply, page: reply ? this.pageOf(reply, loaded) : null };
+    return { reply, page: reply ? this.pageOf(reply, loaded, at) : null };
   }
 
-  private pageOf(reply: ReplyEnvelope, loaded: readonly T[]): PageRead<T> | null {
+  private pageOf(reply: ReplyEnvelope, loaded: readonly T[], at: unknown): PageRead<T> | null {
     const succeeded = this.rule.succeeded ?? ((r: ReplyEnvelope) => errCodeOf(r) === 200);
     if (!isRecord(reply) || !succeeded(reply)) return null;
     if (reply.data === null || reply.data === undefined) return null;
-    return this.rule.read(reply.data, loaded);
+    return this.rule.read(reply.data, loaded, at);
   }
 
   private beginFirst(): number {
     this.generation += 1;
     // a next page under way is superseded with the rest
     if (this.next === 'loading') this.next = 'more';
-    if (this.first === 'content') this.refreshing = true;
-    else this.first = 'loading';
+    this.requesting = true;
+    if (this.first !== 'content') this.first = 'loading';
     return this.generation;
   }
 
@@ -204,7 +213,7 @@ export class PagedList<T> implements PagedListStatus {
   }
 
   private settleFirst(reply: ReplyEnvelope | null, page: PageRead<T> | null) {
-    this.refreshing = false;
+    this.requesting = false;
     if (!page) {
       this.failure = reply;
       // rows already shown stay; without any, the failure is the view

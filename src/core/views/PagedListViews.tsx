@@ -74,21 +74,28 @@ export interface PagedListBodyProps {
   /** what "刷新" of the error view does; default: the first page again */
   onRefresh?: () => void;
   failureStyle?: StyleProp<ViewStyle>;
+  /** a screen's own error view, where its text is fixed; default the view titled by the kind */
+  failure?: React.ReactNode;
 }
 
-/** A paged list's first-page states: the spinner, the error view, the empty view or the rows. */
-export const PagedListBody = observer(function PagedListBody({
+/**
+ * A paged list's first-page states: the spinner, the error view, the empty view or the rows.
+ * Called from an observer's render (a class observer's rows may read its props there).
+ */
+export function pagedListBody({
   list,
   empty,
   children,
   loading,
   onRefresh,
   failureStyle,
-}: PagedListBodyProps) {
+  failure,
+}: PagedListBodyProps): React.ReactNode {
   switch (list.first) {
     case 'loading':
-      return <>{loading ?? <LoadingGifView />}</>;
+      return loading === undefined ? <LoadingGifView /> : loading;
     case 'failed':
+      if (failure !== undefined) return failure;
       return (
         <PageFailureView
           kind={list.failureKind}
@@ -97,17 +104,22 @@ export const PagedListBody = observer(function PagedListBody({
         />
       );
     case 'empty':
-      return <>{empty}</>;
+      return empty;
     default:
-      return <>{children()}</>;
+      return children();
   }
+}
+
+/** The same as a component of its own, for hosts that are no observers. */
+export const PagedListBody = observer(function PagedListBody(props: PagedListBodyProps) {
+  return <>{pagedListBody(props)}</>;
 });
 
 export interface PagedListFooterProps {
   list: PagedListStatus;
   /** the list's own end line; default none */
   end?: React.ReactNode;
-  /** while a next page loads; default "数据加载中..." */
+  /** while a next page loads; default "数据加载中...", null for none */
   loading?: React.ReactNode;
   /** while more may follow and none is loading; default none */
   more?: React.ReactNode;
@@ -126,7 +138,7 @@ export const PagedListFooter = observer(function PagedListFooter({
   if (list.first !== 'content') return null;
   switch (list.next) {
     case 'loading':
-      return <>{loading ?? <LoadingMoreView />}</>;
+      return <>{loading === undefined ? <LoadingMoreView /> : loading}</>;
     case 'failed':
       return (
         <NextPageFailureFooter
