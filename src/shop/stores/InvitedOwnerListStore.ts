@@ -34,14 +34,14 @@ export class InvitedOwnerListStore extends BaseStore {
         data: { pageNo, pageSize: GlobalRequestPageLimit },
         isOldContentType: true,
       }),
-    read: (data, loaded) => {
+    read: (data, loaded, pageNo) => {
       const page = listOf(data) as InvitedOwner[] | null;
       if (!page) return null;
       const total = pageDataOf<InvitedOwner>({ data }).total;
       const held = loaded.length + page.length;
       const ended =
         page.length < GlobalRequestPageLimit || held >= (typeof total === 'number' ? total : 0);
-      return { rows: page, next: held / GlobalRequestPageLimit + 1, ended };
+      return { rows: page, next: Number(pageNo) + 1, ended };
     },
   });
 

@@ -45,7 +45,7 @@ export abstract class ShopCustomerListStore<T> extends BaseStore {
     this.list = new PagedList<T>({
       start: 1,
       request: (page) => this.Global.ConduitAjax(this.pageRequest(Number(page))),
-      read: (data, loaded) => this.readPage(data, loaded),
+      read: (data, loaded, page) => this.readPage(data, loaded, Number(page)),
     });
     makeObservable<ShopCustomerListStore<T>, 'applyPage' | 'forgetCounts'>(this, {
       total: observable,
@@ -104,12 +104,12 @@ export abstract class ShopCustomerListStore<T> extends BaseStore {
 
   // A first page ends the list by its page size alone; a further page also once every entry of
   // the total is held. A page size of 0 asks the same page again.
-  private readPage(data: unknown, loaded: readonly T[]) {
+  private readPage(data: unknown, loaded: readonly T[], asked: number) {
     const list = listOf(data) as T[] | null;
     if (!list) return null;
     const page = data as ShopCustomerPage<T>;
     const size = numberOr(page.pageSize, 0);
-    const pageNo = numberOr(page.pageNo, loaded.length === 0 ? 1 : this.pageNo);
+    const pageNo = numberOr(page.pageNo, asked);
     const held = loaded.length + list.length;
     const ended =
       size < GlobalRequestPageLimit && (size > 0 || loaded.length > 0)

@@ -47,12 +47,10 @@ export class MoneyRecordStore extends BaseStore {
     this.list = new PagedList<MoneyRecord>({
       start: 1,
       request: (pageNo) => this.fetchPage(Number(pageNo)),
-      read: (data, loaded) => {
+      read: (data, _loaded, pageNo) => {
         if (!Array.isArray(data)) return null;
         const rows = data as MoneyRecord[];
-        // every page before the last is full, so the rows held tell the next page's number
-        const next = (loaded.length + rows.length) / RECORDS_PAGE_SIZE + 1;
-        return { rows, next, ended: rows.length < RECORDS_PAGE_SIZE };
+        return { rows, next: Number(pageNo) + 1, ended: rows.length < RECORDS_PAGE_SIZE };
       },
     });
     makeObservable(this, {
