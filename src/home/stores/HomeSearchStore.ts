@@ -5,7 +5,7 @@ import { GlobalRequestPageLimit, StorageSearchWordsHistory } from '../../core/co
 import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, FailureEnvelope, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
-import { listOf, PagedList } from '../../core/stores/PagedList';
+import { failedAsSuch, listOf, PagedList } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
 import { isRecord, textOf } from '../../core/utils/readValue';
@@ -325,15 +325,6 @@ export class HomeSearchStore extends BaseStore {
     callback?.(failedAsSuch(outcome.kind, outcome.reply));
     toastShort(outcome.reply.errDesc);
   }
-}
-
-/**
- * The reply a failed page hands its callback: one that arrived whole but without its list
- * (data null) reads as the request road's failure, so it is never taken for a success.
- */
-function failedAsSuch(kind: string, reply: ReplyEnvelope): ReplyEnvelope {
-  if (kind !== 'failed' || errCodeOf(reply) !== 200) return reply;
-  return { ...reply, errCode: FailureEnvelope };
 }
 
 /** The one search store of the run. */
