@@ -1,6 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { errCodeOf, replyFailureOf, type ReplyEnvelope } from '../request/ReplyEnvelope';
+import {
+  errCodeOf,
+  FailureEnvelope,
+  replyFailureOf,
+  type ReplyEnvelope,
+} from '../request/ReplyEnvelope';
 import { isRecord } from '../utils/readValue';
 
 /** The first page: before its reply, with rows, with none, or failed (the error view). */
@@ -43,6 +48,15 @@ export type PageOutcome =
   | { kind: 'failed'; reply: ReplyEnvelope | null }
   | { kind: 'skipped' }
   | { kind: 'superseded' };
+
+/**
+ * The reply a failed page hands on to a caller that reads only envelopes: one that arrived whole
+ * but without its list (data null) reads as the request road's failure, never as a success.
+ */
+export function failedAsSuch(kind: PageOutcome['kind'], reply: ReplyEnvelope): ReplyEnvelope {
+  if (kind !== 'failed' || errCodeOf(reply) !== 200) return reply;
+  return { ...reply, errCode: FailureEnvelope };
+}
 
 /** The list field that most paged replies carry their rows in, or null without one. */
 export function listOf(data: unknown, field = 'list'): unknown[] | null {
