@@ -21,10 +21,13 @@ import {
 import { ShopApplyWithdrawCash } from './ShopApplyWithdrawCash';
 import { ShopBindedBankCard } from './ShopBindedBankCard';
 import { ShopMoneyManage } from './ShopMoneyManage';
+import { ShopSelectBankCard } from './ShopSelectBankCard';
+import { shopSelectBankCardStore } from '../stores/shopSelectBankCardStore';
 
 const api = withFixtureApi();
 
 afterEach(async () => {
+  shopSelectBankCardStore.dealloc();
   while (ModalEx.getLength() > 0) ModalEx.hide();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
@@ -73,6 +76,13 @@ const ROWS: LoadFaultRow[] = [
     mount: mounter(MoneyAccountSetting, 'MoneyAccountSetting', undefined, true),
     content: /支付宝账号 晴天小铺/,
     never: [/银行卡设置/, /支付宝账号/, /添加/],
+  },
+  {
+    name: 'ShopSelectBankCard · bankCardList',
+    request: 'bankCardList',
+    mount: mounter(ShopSelectBankCard, 'ShopSelectBankCard'),
+    content: /中国工商银行/,
+    never: [/中国工商银行/],
   },
   // a record list that failed is neither empty nor at its end
   {

@@ -330,11 +330,19 @@ describe('the bank list and the binding', () => {
     expect(shopSelectBankCardStore.selectBankCode).toBe('CMB');
   });
 
-  it('a failed list keeps its loading state', async () => {
-    api.server.setFault('bankCardList', { errCode: 500, errDesc: '银行列表获取失败' });
+  it.each([
+    ['a refusal', { errCode: 500, errDesc: '银行列表获取失败' }, ['银行列表获取失败']],
+    ['a reply without its list', { nullData: true }, []],
+  ])('%s ends the loading in a failure, which a new load clears', async (_case, fault, toasts) => {
+    api.server.setFault('bankCardList', { ...fault, times: 1 });
     await shopSelectBankCardStore.getData();
-    expect(shopSelectBankCardStore.isLoading).toBe(true);
-    expect(api.toasts).toEqual(['银行列表获取失败']);
+    expect(shopSelectBankCardStore.isLoading).toBe(false);
+    expect(shopSelectBankCardStore.loadFailure).not.toBeNull();
+    expect(shopSelectBankCardStore.cardListData).toEqual([]);
+    expect(api.toasts).toEqual(toasts);
+    await shopSelectBankCardStore.getData();
+    expect(shopSelectBankCardStore.loadFailure).toBeNull();
+    expect(shopSelectBankCardStore.cardListData.length).toBeGreaterThan(0);
   });
 
   it('a second binding while one runs does nothing', async () => {
