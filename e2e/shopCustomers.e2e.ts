@@ -168,3 +168,29 @@ test('a buyer without a shop is told so on the owner’s screens, with a way bac
     app = undefined;
   }
 });
+
+test('/invitationsmanagement whose first page fails asks once, tells it once and loads on 刷新', async () => {
+  const page = await open('/invitationsmanagement', '邀请管理');
+  await page.getByText(`邀请店主数 (${SHOP_CUSTOMER_COUNTS.invitedOwners})`).waitFor();
+  const { server } = app!;
+  server.setFault('InvitedShopOwners', { status: 500, times: 1 });
+  const before = server.requests('InvitedShopOwners').length;
+  await page.reload();
+  await page.getByText('服务器打盹了，请稍后再来吧~').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('数据加载中...').count(), 0);
+  assert.equal(await page.getByText('邀请店主数 (0)').count(), 0);
+
+  await page.getByText('刷新', { exact: true }).click();
+  await page.getByText(`邀请店主数 (${SHOP_CUSTOMER_COUNTS.invitedOwners})`).waitFor();
+  // the failed opening asked once and said it once; only 刷新 asked again
+  const asked = server.requests('InvitedShopOwners').slice(before);
+  assert.deepEqual(
+    asked.map((request) => request.query.pageNo),
+    ['1', '1', ...asked.slice(2).map(() => '2')],
+  );
+  assert.ok(asked.length <= 3, `${asked.length} requests`);
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts),
+    ['服务器出现错误'],
+  );
+});

@@ -47,6 +47,7 @@ const countedFetch: typeof undici.fetch = (...args) => {
 };
 (globalThis as { fetchesSettled?: () => Promise<void> }).fetchesSettled = () =>
   inFlight === 0 ? Promise.resolve() : new Promise((resolve) => settledWaiters.push(resolve));
+(globalThis as { fetchesInFlight?: () => number }).fetchesInFlight = () => inFlight;
 
 Object.assign(globalThis, {
   fetch: countedFetch,

@@ -63,11 +63,21 @@ describe('the search box', () => {
 });
 
 describe('the tree', () => {
-  it('shows "暂无分类" when the reply has no data', async () => {
+  it('a reply without data is a failure with "刷新", not "暂无分类"; 刷新 lists the entries', async () => {
     api.server.setFault('ClassifyList', { nullData: true, times: 1 });
     await openTab();
-    await waitFor(() => expect(api.server.requests('ClassifyList')).toHaveLength(1));
-    expect(screen.getByText('暂无分类')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('刷新'));
+    expect(screen.queryByText('暂无分类')).toBeNull();
+    expect(await screen.findByText('上衣')).toBeOnTheScreen();
+  });
+
+  it('shows "暂无分类" for a list that holds no category', async () => {
+    api.server.setFault('ClassifyList', {
+      body: JSON.stringify({ errCode: 200, errDesc: '', data: [] }),
+      times: 1,
+    });
+    await openTab();
+    expect(await screen.findByText('暂无分类')).toBeOnTheScreen();
   });
 
   it('lists six entries, selects the first, and another shows its sections; the selected one sends nothing', async () => {

@@ -25,6 +25,7 @@ import { Tracker } from '../core/utils/Tracker';
 import { EmptyListView } from '../core/views/EmptyListView';
 import { NavBarButton } from '../core/views/NavBarButton';
 import { NetworkImage } from '../core/views/NetworkImage';
+import { pagedListBody } from '../core/views/PagedListViews';
 import { classifyStore, type ClassifyModel, type ClassifySection } from './stores/ClassifyStore';
 import { ClassifyLeftItem } from './views/ClassifyLeftItem';
 
@@ -128,10 +129,16 @@ class ClassifyView extends BasePage {
   );
 
   renderCenter(): React.ReactNode {
+    return pagedListBody({
+      list: classifyStore.entries,
+      empty: <EmptyListView emptyImage={Images.CLASSIFY_NO_CONTENT} titleStr="暂无分类" />,
+      onRefresh: () => this.loadData(),
+      children: () => this.renderEntries(),
+    });
+  }
+
+  private renderEntries(): React.ReactNode {
     const entries = classifyStore.dataSource;
-    if (entries.length === 0) {
-      return <EmptyListView emptyImage={Images.CLASSIFY_NO_CONTENT} titleStr="暂无分类" />;
-    }
     return (
       <View style={styles.body}>
         <FlatList

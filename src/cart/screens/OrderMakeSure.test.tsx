@@ -506,7 +506,7 @@ describe('a server that fails', () => {
   it.each<[string, Fault, string[]]>([
     ['errCode 500', { errCode: 500, errDesc: '系统繁忙' }, ['系统繁忙']],
     ['HTTP 500', { status: 500 }, ['服务器出现错误']],
-    ['a body that is no JSON', { body: '<html>' }, []],
+    ['a body that is no JSON', { body: '<html>' }, ['服务器出现错误']],
     ['data null', { nullData: true }, ['服务器出现错误']],
   ])(
     'a failed undeliverable map (%s) is no delivery problem, and the next location step asks again',

@@ -168,7 +168,7 @@ describe('opening', () => {
   });
 
   it.each<[string, Fault, string[]]>([
-    ['a body that is no JSON', { body: 'Bad Gateway' }, []],
+    ['a body that is no JSON', { body: 'Bad Gateway' }, ['服务器出现错误']],
     ['errCode 500', { errCode: 500, errDesc: '支付服务繁忙' }, ['支付服务繁忙']],
     ['data null', { nullData: true }, ['服务器出现错误']],
   ])(

@@ -115,10 +115,17 @@ describe('failures of the common road', () => {
     ['HTTP 401', { status: 401 }, ['登录已失效'], 1],
     ['HTTP 404', { status: 404 }, ['访问地址不存在'], 0],
     ['HTTP 500', { status: 500 }, ['服务器出现错误'], 0],
-    ['HTTP 502, outside the table', { status: 502 }, [], 0],
-    ['HTTP 201, outside the table', { status: 201 }, [], 0],
-    ['a body that is not JSON', { body: '<html>oops</html>' }, [], 0],
-    ['a JSON body that is no envelope', { body: 'null' }, [], 0],
+    // an answer that is no envelope is the server failing, whatever its status
+    ['HTTP 502, outside the table', { status: 502 }, ['服务器出现错误'], 0],
+    ['HTTP 201, outside the table', { status: 201 }, ['服务器出现错误'], 0],
+    [
+      'a gateway page with HTTP 504',
+      { status: 504, body: '<html>timeout</html>' },
+      ['服务器出现错误'],
+      0,
+    ],
+    ['a body that is not JSON', { body: '<html>oops</html>' }, ['服务器出现错误'], 0],
+    ['a JSON body that is no envelope', { body: 'null' }, ['服务器出现错误'], 0],
   ])('%s resolves {errCode: -8888}', async (_case, fault, toasts, logouts) => {
     api.server.setFault('echo', fault);
     await expect(ConduitAjax({ url: AsyncUrl.echo })).resolves.toEqual({ errCode: -8888 });
@@ -165,7 +172,8 @@ describe('failures of the common road', () => {
 
   it.each([
     ['HTTP 401', { status: 401 }, ['登录已失效'], 1],
-    ['a body that is not JSON', { body: 'oops' }, [], 0],
+    ['a body that is not JSON', { body: 'oops' }, ['服务器出现错误'], 0],
+    ['HTTP 502, outside the table', { status: 502 }, ['服务器出现错误'], 0],
   ])('LageData_ConduitAjax with %s resolves {errCode: -8888}', async (_c, fault, toasts, out) => {
     api.server.setFault('echo', fault);
     await expect(LageData_ConduitAjax({ url: AsyncUrl.echo })).resolves.toEqual({

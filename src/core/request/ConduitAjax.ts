@@ -20,7 +20,7 @@ import {
   type ReplyEnvelope,
   type RequestOptions,
 } from './ReplyEnvelope';
-import { RequestErrorTable } from './RequestErrorTable';
+import { RequestErrorTable, ServerFailedText } from './RequestErrorTable';
 
 const failure = (): ReplyEnvelope => ({ errCode: FailureEnvelope });
 
@@ -58,12 +58,13 @@ function chooseToken(options: RequestOptions): string {
 const sendsOwnLogin = (options: RequestOptions): boolean =>
   !options.token || options.token === utils.token;
 
+// An answer that is no envelope (a gateway's page, a proxy's text) is the server failing: said
+// here once, as its failure envelope carries no errDesc for a caller to show.
 function reportFailure(status: number | undefined, ownLogin = true): void {
   if (status === undefined) return;
   const row = RequestErrorTable[status];
-  if (!row) return;
-  toastShort(row.text);
-  if (row.logout && ownLogin) logoutEmitter();
+  toastShort(row ? row.text : ServerFailedText);
+  if (row?.logout && ownLogin) logoutEmitter();
 }
 
 function handleReply(outcome: FetchOutcome, ownLogin: boolean): ReplyEnvelope {
@@ -72,8 +73,10 @@ function handleReply(outcome: FetchOutcome, ownLogin: boolean): ReplyEnvelope {
     return failure();
   }
   const envelope = parseJson(outcome.text);
-  // a reply that is not a JSON object is a failed request without a status: no toast
-  if (!isEnvelope(envelope)) return failure();
+  if (!isEnvelope(envelope)) {
+    toastShort(ServerFailedText);
+    return failure();
+  }
   if (RequestErrorTable[errCodeOf(envelope)]?.logout && ownLogin) logoutEmitter();
   return envelope;
 }
@@ -141,5 +144,7 @@ export async function LageData_ConduitAjax(options: RequestOptions): Promise<Rep
     return failure();
   }
   const envelope = parseJson(outcome.text);
-  return isEnvelope(envelope) ? envelope : failure();
+  if (isEnvelope(envelope)) return envelope;
+  toastShort(ServerFailedText);
+  return failure();
 }

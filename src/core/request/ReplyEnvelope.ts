@@ -46,3 +46,14 @@ export const hasErrCode = (reply: ReplyEnvelope | null | undefined): reply is Re
 export function isEnvelope(value: unknown): value is ReplyEnvelope {
   return isRecord(value);
 }
+
+/**
+ * A record load's failure: the reply's own kind, or a success that holds no record, which
+ * leaves the screen as empty-handed as a server failure does.
+ */
+export function recordFailureOf(
+  reply: ReplyEnvelope,
+  hasRecord: (data: unknown) => boolean = isRecord,
+): 'offline' | 'server' | null {
+  return replyFailureOf(reply) ?? (hasRecord(reply.data) ? null : 'server');
+}

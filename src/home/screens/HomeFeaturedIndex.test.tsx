@@ -1,6 +1,6 @@
 import React from 'react';
 import { DeviceEventEmitter, FlatList, RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { FIXTURE_PRODUCTS } from '../../../dev/fixture/productSeed';
@@ -47,5 +47,19 @@ it('a failed first page shows the matching error view; "刷新" loads the page',
   fireEvent.press(screen.getByText('刷新'));
   await screen.findByText('精选好货');
   expect(screen.getByTestId(`grid-card-${FIXTURE_PRODUCTS.tee}`)).toBeOnTheScreen();
+  await act(() => fetchesSettled());
+});
+
+it('a failed feed keeps the banners and floors that loaded; its footer offers the feed again', async () => {
+  api.server.setFault('Products', { nullData: true, times: 1 });
+  renderFeatured();
+  await act(() => fetchesSettled());
+  const footer = await screen.findByTestId('page-failure');
+  expect(screen.getByTestId('home-welcome')).toBeOnTheScreen();
+  expect(screen.queryByTestId(`grid-card-${FIXTURE_PRODUCTS.tee}`)).toBeNull();
+  fireEvent.press(within(footer).getByText('刷新'));
+  expect(await screen.findByTestId(`grid-card-${FIXTURE_PRODUCTS.tee}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId('page-failure')).toBeNull();
+  expect(api.server.requests('HomeBanner')).toHaveLength(1);
   await act(() => fetchesSettled());
 });

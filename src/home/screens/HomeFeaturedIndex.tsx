@@ -4,7 +4,7 @@ import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeChangeEvent, tabStore, themeColorOf } from '../../core/main/tabStore';
 
-import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { replyFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { FeaturedChannel } from '../stores/HomeStore';
 import { TimeLineStore } from '../stores/TimeLineStore';
 import { FeaturedTimeLine } from '../views/TimelineFeatured';
@@ -56,10 +56,24 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
     void this.homeStore.loadMoreData(done);
   }
 
+  /** The feed's first page, asked again from the grid's failure footer. */
+  private retryFeed = () => {
+    this.safeSetState({ isNetLink: true, isNetErr: false });
+    void this.homeStore.getData((reply) => {
+      const failure = replyFailureOf(reply);
+      this.safeSetState({ isNetLink: failure !== 'offline', isNetErr: failure === 'server' });
+    });
+  };
+
   render(): React.ReactNode {
-    if (!this.state.isNetLink || this.state.isNetErr) return this.renderErrorView(this.barsHeight);
     const store = this.homeStore;
     const timeline = this.timeLinseStore.navigatArray.length > 0;
+    const failed = !this.state.isNetLink || this.state.isNetErr;
+    // what loaded stays when the feed fails: the grid's footer offers the feed again
+    const headerShown =
+      store.bannerArray.length + store.floorList.length + store.quickEnters.length > 0;
+    if (failed && (timeline || !headerShown)) return this.renderErrorView(this.barsHeight);
+    const feedFailure = failed ? (this.state.isNetErr ? 'server' : 'offline') : null;
     // the pinned time-slot axis stays at the top of its scroll, so that scroll begins below the
     // tab bar, and the banners need no room under it
     const tabBarSpace = timeline ? (this.props.tabBarSpace ?? 0) : 0;
@@ -100,11 +114,11 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
         hasMoreData={store.hasMoreData}
         header={header}
         loading={this.state.loading}
-        pageFailure={this.state.pageFailure}
+        pageFailure={feedFailure ?? this.state.pageFailure}
         topSpace={this.barsHeight}
         onRefresh={() => void this.load(true)}
         onEndReached={() => void this.nextPage()}
-        onRetryPage={this.retryPage}
+        onRetryPage={feedFailure ? this.retryFeed : this.retryPage}
         itemAction={this.itemAction}
         saleAction={this.saleAction}
       />

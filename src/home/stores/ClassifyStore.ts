@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { PagedList } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord, numberOr, textOf } from '../../core/utils/readValue';
 
@@ -64,7 +65,26 @@ export interface ClassifySection {
 /** The level-1 entries of one category tree, the selected one and its sections. */
 export class ClassifyStore extends BaseStore {
   classType: number;
-  sectionList: ClassifyModel[] = [];
+  /** the level-1 entries, one page: a failed load shows as failed, never as no categories */
+  readonly entries = new PagedList<ClassifyModel>({
+    start: 0,
+    request: () =>
+      this.Global.ConduitAjax({
+        url: AsyncUrl.ClassifyList,
+        method: 'GET',
+        data: { level: this.level, classType: this.classType },
+        isOldContentType: true,
+      }),
+    read: (data) =>
+      Array.isArray(data)
+        ? {
+            rows: recordsOf(data).map((entry) => new ClassifyModel(entry, this)),
+            next: 0,
+            ended: true,
+          }
+        : null,
+  });
+  private level = 1;
   selectedSection: ClassifyModel | null = null;
   selectedCategoryList: ClassifySection[] = [];
   isFirstLoading = false;
@@ -75,7 +95,6 @@ export class ClassifyStore extends BaseStore {
     super();
     this.classType = classType;
     makeObservable(this, {
-      sectionList: observableRef,
       selectedSection: observableRef,
       selectedCategoryList: observableRef,
       isFirstLoading: observable,
@@ -85,6 +104,10 @@ export class ClassifyStore extends BaseStore {
       clearCategory: action,
       setSelectedSection: action,
     });
+  }
+
+  get sectionList(): readonly ClassifyModel[] {
+    return this.entries.rows;
   }
 
   get dataSource(): ClassifyModel[] {
@@ -99,7 +122,7 @@ export class ClassifyStore extends BaseStore {
 
   clearCategory(): void {
     this.isFirstLoading = true;
-    this.sectionList = [];
+    this.entries.reset();
   }
 
   setSelectedSection(entry: ClassifyModel | null): void {
@@ -107,32 +130,18 @@ export class ClassifyStore extends BaseStore {
   }
 
   async getClassifyData(level: number, callback?: (reply: ReplyEnvelope) => void): Promise<void> {
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url: AsyncUrl.ClassifyList,
-        method: 'GET',
-        data: { level, classType: this.classType },
-        isOldContentType: true,
-      });
-    } catch {
-      return;
-    }
-    if (errCodeOf(reply) === 200) {
-      const list = recordsOf(reply.data).map((entry) => new ClassifyModel(entry, this));
-      runInAction(() => {
-        this.sectionList = list;
-        this.isFirstLoading = false;
-        this.selectedSection = list[0] ?? this.selectedSection;
-      });
-      if (list[0]) void this.getSelectedCategoryData(list[0].uuidId);
-    } else {
-      runInAction(() => {
-        this.isFirstLoading = false;
-      });
-      toastShort(reply.errDesc);
-    }
-    callback?.(reply);
+    this.level = level;
+    const outcome = await this.entries.refresh();
+    // a rejected request (an expired login) changes nothing else
+    if (outcome.kind === 'superseded' || outcome.kind === 'skipped' || !outcome.reply) return;
+    const list = this.entries.rows;
+    runInAction(() => {
+      this.isFirstLoading = false;
+      if (outcome.kind === 'applied') this.selectedSection = list[0] ?? this.selectedSection;
+    });
+    if (outcome.kind === 'applied' && list[0]) void this.getSelectedCategoryData(list[0].uuidId);
+    if (outcome.kind === 'failed') toastShort(outcome.reply.errDesc);
+    callback?.(outcome.reply);
   }
 
   async getSelectedCategoryData(uuidId: string): Promise<void> {

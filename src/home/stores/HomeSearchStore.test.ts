@@ -178,7 +178,7 @@ describe('the keyword search', () => {
     expect(store.searchResult).toHaveLength(40);
   });
 
-  it('gives one page without a cursor, 5, none, and empty lists for data null', async () => {
+  it('gives one page without a cursor, 5, none; data null is a failure, not an empty list', async () => {
     const store = await freshStore();
     const counts: [string, number, boolean][] = [];
     for (const word of [W.onePage, W.few, W.none]) {
@@ -194,8 +194,24 @@ describe('the keyword search', () => {
     store.changeSearchKey(W.few, 1);
     await store.getData();
     answerOnce('HomeSearch', null);
+    const heard = jest.fn();
+    await store.getData({}, heard);
+    // the results shown stay; the screen hears a failure
+    expect(store.searchResult).toHaveLength(5);
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ errCode: -8888 }));
+  });
+
+  it('a next page answered with data null fails and is asked again: "T恤" goes on past 20', async () => {
+    const store = await freshStore();
+    store.changeSearchKey(W.threePages, 1);
     await store.getData();
-    expect(store.searchResult).toEqual([]);
+    answerOnce('HomeSearch', null);
+    const heard = jest.fn();
+    await store.loadMoreData({}, heard);
+    expect([store.searchResult.length, store.hasMoreData]).toEqual([20, true]);
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ errCode: -8888 }));
+    await store.loadMoreData();
+    expect(store.searchResult).toHaveLength(40);
   });
 
   it('leaves out entries without a product id; a SKU carries its entry product id; skuItems null', async () => {

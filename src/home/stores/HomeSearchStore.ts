@@ -4,7 +4,8 @@ import { BaseStore } from '../../core/bases/BaseStore';
 import { GlobalRequestPageLimit, StorageSearchWordsHistory } from '../../core/constants/Constants';
 import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, FailureEnvelope, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { failedAsSuch, listOf, PagedList } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { Tracker } from '../../core/utils/Tracker';
 import { isRecord, textOf } from '../../core/utils/readValue';
@@ -66,11 +67,22 @@ export class HomeSearchStore extends BaseStore {
   /** newest first; null while the device holds no history */
   searchHistory: string[] | null = null;
   hotData: HotWord[] = [];
-  data: ProductModel[] = [];
   isFirstLoading = false;
-  cursor = '0';
-  hasMore = true;
-  loadingMore = false;
+
+  /** the results' pages: a failed one is shown as failed, never as no results or as the end */
+  readonly pages = new PagedList<ProductModel>({
+    start: '0',
+    request: (cursor) => this.send(textOf(cursor)),
+    read: (data) => {
+      const list = listOf(data);
+      if (!list) return null;
+      const next = nextCursor(data as Record<string, unknown>);
+      return { rows: productsOf(list), next: next === '' ? '0' : next, ended: next === '' };
+    },
+  });
+  /** the request of the search shown: the keyword's or the category's */
+  private send: (cursor: string) => Promise<ReplyEnvelope> = () =>
+    Promise.resolve({ errCode: FailureEnvelope });
 
   /** settles once the stored history has been read */
   readonly historyRead: Promise<void>;
@@ -78,35 +90,25 @@ export class HomeSearchStore extends BaseStore {
   private historyChangedBeforeRead: 'none' | 'recorded' | 'deleted' = 'none';
   private historyLoaded = false;
 
-  // The newest first page supersedes every request sent before it: their replies change nothing.
-  private generation = 0;
-  private firstPagesInFlight = 0;
-
   constructor() {
     super();
-    makeObservable<HomeSearchStore, 'applyStoredHistory' | 'applyFirstPage' | 'applyNextPage'>(
-      this,
-      {
-        searchWord: observable,
-        searchHistory: observableRef,
-        hotData: observableRef,
-        data: observableRef,
-        isFirstLoading: observable,
-        hasMore: observable,
-        hasMoreData: computed,
-        searchKey: computed,
-        historyKeys: computed,
-        hotWords: computed,
-        searchResult: computed,
-        changeSearchKey: action,
-        deleteSearchHistory: action,
-        clearData: action,
-        setFirstLoading: action,
-        applyStoredHistory: action,
-        applyFirstPage: action,
-        applyNextPage: action,
-      },
-    );
+    makeObservable<HomeSearchStore, 'applyStoredHistory' | 'endFirstLoading'>(this, {
+      searchWord: observable,
+      searchHistory: observableRef,
+      hotData: observableRef,
+      isFirstLoading: observable,
+      hasMoreData: computed,
+      searchKey: computed,
+      historyKeys: computed,
+      hotWords: computed,
+      searchResult: computed,
+      changeSearchKey: action,
+      deleteSearchHistory: action,
+      clearData: action,
+      setFirstLoading: action,
+      applyStoredHistory: action,
+      endFirstLoading: action,
+    });
     this.historyRead = this.readHistory();
   }
 
@@ -119,11 +121,25 @@ export class HomeSearchStore extends BaseStore {
   get hotWords(): HotWord[] {
     return this.hotData.slice();
   }
+  get data(): readonly ProductModel[] {
+    return this.pages.rows;
+  }
   get searchResult(): ProductModel[] {
     return this.data.slice();
   }
+  /** the cursor of the next page, '' once the results have ended */
+  get cursor(): string {
+    return this.pages.next === 'end' ? '' : textOf(this.pages.at);
+  }
+  get hasMore(): boolean {
+    return this.pages.next !== 'end';
+  }
   get hasMoreData(): boolean {
-    return this.hasMore === true;
+    return this.hasMore;
+  }
+  /** a next page is under way */
+  get loadingMore(): boolean {
+    return this.pages.next === 'loading';
   }
 
   // ---- the history
@@ -157,7 +173,6 @@ export class HomeSearchStore extends BaseStore {
   /** Sets the search word; with the flag 1 or true a non-empty word is also recorded. */
   changeSearchKey(word: string, record: number | boolean): void {
     if (word !== '' && (record === 1 || record === true)) {
-      this.cursor = '0';
       this.searchWord = word;
       const history = (this.searchHistory ?? []).filter((entry) => entry !== word);
       this.searchHistory = [word, ...history].slice(0, HistoryLimit);
@@ -205,7 +220,7 @@ export class HomeSearchStore extends BaseStore {
 
   clearData(): void {
     this.isFirstLoading = true;
-    this.data = [];
+    this.pages.reset();
   }
 
   setFirstLoading(): void {
@@ -272,43 +287,29 @@ export class HomeSearchStore extends BaseStore {
     });
   }
 
+  private endFirstLoading(): void {
+    this.isFirstLoading = false;
+  }
+
+  /** The newest first page supersedes every request sent before it: their replies change nothing. */
   private async firstPage(
     send: (cursor: string) => Promise<ReplyEnvelope>,
     hidesOverlay: boolean,
     callback: SearchCallback | undefined,
     searched: string,
   ): Promise<void> {
-    const generation = ++this.generation;
-    // a next page under way belongs to the results this page replaces
-    this.loadingMore = false;
-    this.firstPagesInFlight += 1;
-    let reply: ReplyEnvelope;
-    try {
-      reply = await send('0');
-    } catch {
-      // an expired login: the log-out road takes over
-      return;
-    } finally {
-      this.firstPagesInFlight -= 1;
-    }
-    if (generation !== this.generation) return;
-    const ok = errCodeOf(reply) === 200;
-    this.applyFirstPage(reply);
-    callback?.(reply);
-    if (!ok) toastShort(reply.errDesc);
+    this.send = send;
+    const outcome = await this.pages.refresh();
+    // an expired login (no reply): the log-out road takes over
+    if (outcome.kind === 'superseded' || outcome.kind === 'skipped' || !outcome.reply) return;
+    const reply = outcome.reply;
+    this.endFirstLoading();
+    callback?.(failedAsSuch(outcome.kind, reply));
+    if (outcome.kind === 'failed') toastShort(reply.errDesc);
     if (hidesOverlay) LoadingOverlay.hide();
     const data = isRecord(reply.data) ? reply.data : {};
     Tracker.logSearchlist({ keyword: searched, total: data.total });
     Tracker.logSearch({ keyword: searched });
-  }
-
-  private applyFirstPage(reply: ReplyEnvelope): void {
-    this.isFirstLoading = false;
-    if (errCodeOf(reply) !== 200) return;
-    const data = isRecord(reply.data) ? reply.data : {};
-    this.cursor = nextCursor(data);
-    this.hasMore = this.cursor !== '';
-    this.data = productsOf(data.list);
   }
 
   private async nextPage(
@@ -316,32 +317,13 @@ export class HomeSearchStore extends BaseStore {
     callback?: SearchCallback,
   ): Promise<void> {
     // the cursor of results whose first page is still coming would page the old results
-    if (this.loadingMore || this.firstPagesInFlight > 0) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    let reply: ReplyEnvelope;
-    try {
-      reply = await send(this.cursor);
-    } catch {
-      if (generation === this.generation) this.loadingMore = false;
-      return;
-    }
-    // superseded: the newer first page has freed the flag already
-    if (generation !== this.generation) return;
-    this.loadingMore = false;
-    if (errCodeOf(reply) === 200) {
-      this.applyNextPage(reply);
-      return;
-    }
-    callback?.(reply);
-    toastShort(reply.errDesc);
-  }
-
-  private applyNextPage(reply: ReplyEnvelope): void {
-    const data = isRecord(reply.data) ? reply.data : {};
-    this.cursor = nextCursor(data);
-    this.hasMore = this.cursor !== '';
-    this.data = [...this.data, ...productsOf(data.list)];
+    if (this.pages.requesting) return;
+    this.send = send;
+    const pages = this.pages;
+    const outcome = await (pages.next === 'failed' ? pages.retryNext() : pages.loadMore());
+    if (outcome.kind !== 'failed' || !outcome.reply) return;
+    callback?.(failedAsSuch(outcome.kind, outcome.reply));
+    toastShort(outcome.reply.errDesc);
   }
 }
 

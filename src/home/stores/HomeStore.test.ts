@@ -18,9 +18,6 @@ function answerOnce(key: 'Products' | 'ClassifySearch', data: unknown) {
 describe('the first page', () => {
   it.each<[string, unknown, number, boolean]>([
     ['an empty list without a cursor', { list: [] }, 0, false],
-    ['no data at all', null, 0, false],
-    ['a list that is not a list, and a numeric cursor', { list: 7, cursor: 40 }, 0, true],
-    ['an absent list with a cursor', { cursor: '20' }, 0, true],
     [
       '7 products with a cursor',
       { list: Array.from({ length: 7 }, (_, i) => ({ productId: i + 1 })), cursor: '7' },
@@ -33,6 +30,31 @@ describe('the first page', () => {
     await store.getData();
     expect(store.dataSource).toHaveLength(length);
     expect(store.hasMoreData).toBe(more);
+  });
+
+  it.each([
+    ['no data at all', null],
+    ['a list that is not a list, and a numeric cursor', { list: 7, cursor: 40 }],
+    ['an absent list with a cursor', { cursor: '20' }],
+  ])(
+    '%s is a failed page: no products, not the end, the caller hears a failure',
+    async (_n, data) => {
+      const store = new HomeStore();
+      answerOnce('Products', data);
+      const heard: unknown[] = [];
+      await store.getData((reply) => heard.push(reply.errCode));
+      expect([store.dataSource, store.pages.first, heard]).toEqual([[], 'failed', [-8888]]);
+    },
+  );
+
+  it('a next page answered with data null fails and is asked again; the feed goes on', async () => {
+    const store = new HomeStore();
+    await store.getData();
+    answerOnce('Products', null);
+    await store.loadMoreData();
+    expect([store.dataSource.length, store.hasMoreData]).toEqual([20, true]);
+    await store.loadMoreData();
+    expect(store.dataSource).toHaveLength(40);
   });
 
   it('pages the feed 20, 20 and 7, each next page sent with the kept cursor', async () => {

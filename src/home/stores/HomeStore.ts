@@ -4,6 +4,7 @@ import { BaseStore } from '../../core/bases/BaseStore';
 import { GlobalRequestPageLimit } from '../../core/constants/Constants';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { failedAsSuch, PagedList } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord, textOf } from '../../core/utils/readValue';
 import type { ProductModel } from '../../product/models/ProductModel';
@@ -37,25 +38,37 @@ export const pathSegment = (value: unknown): string => encodeURIComponent(textOf
  * quick entrances and the floors, and the SKU-code lookup.
  */
 export class HomeStore extends BaseStore {
-  data: ProductModel[] = [];
-  cursor = '0';
-  hasMore = true;
-  loadingMore = false;
+  /** the products' pages: a failed one shows as failed, never as no products or as the end */
+  readonly pages = new PagedList<ProductModel>({
+    start: 0,
+    request: (cursor) =>
+      this.Global.ConduitAjax({
+        url: this.source.url,
+        method: 'GET',
+        data: { count: GlobalRequestPageLimit, cursor, ...this.source.fields },
+        isOldContentType: true,
+      }),
+    read: (data) => {
+      if (!isRecord(data) || !Array.isArray(data.list)) return null;
+      const page = productPageOf(data, this.source.kind);
+      return { rows: page.products, next: page.cursor, ended: page.cursor === '' };
+    },
+  });
+  /** the list shown: the feed or one channel */
+  private source: { url: string; fields: Record<string, unknown>; kind: ProductListKind } = {
+    url: AsyncUrl.Products,
+    fields: {},
+    kind: 'feed',
+  };
   banners: HomeBannerItem[] = [];
   enters: HomeEntranceItem[] = [];
   floors: HomeFloorItem[] = [];
   searchWord = '';
   currentLoginState = 'login';
 
-  // A first page starts a new list: replies to the requests sent before it change nothing.
-  private listGeneration = 0;
-  private firstPagesInFlight = 0;
-
   constructor() {
     super();
-    makeObservable<HomeStore, 'applyFirstPage' | 'applyNextPage'>(this, {
-      data: observableRef,
-      hasMore: observable,
+    makeObservable(this, {
       banners: observableRef,
       enters: observableRef,
       floors: observableRef,
@@ -69,13 +82,25 @@ export class HomeStore extends BaseStore {
       searchKey: computed,
       loginState: computed,
       changeSearchKey: action,
-      applyFirstPage: action,
-      applyNextPage: action,
     });
   }
 
+  get data(): readonly ProductModel[] {
+    return this.pages.rows;
+  }
   get dataSource(): ProductModel[] {
     return this.data.slice();
+  }
+  /** the cursor of the next page, '' once the list has ended */
+  get cursor(): string {
+    return this.pages.next === 'end' ? '' : textOf(this.pages.at);
+  }
+  get hasMore(): boolean {
+    return this.pages.next !== 'end';
+  }
+  /** a next page is under way */
+  get loadingMore(): boolean {
+    return this.pages.next === 'loading';
   }
   get bannerArray(): HomeBannerItem[] {
     return this.banners.slice();
@@ -133,6 +158,7 @@ export class HomeStore extends BaseStore {
     return `${AsyncUrl.ClassifySearch}1/${pathSegment(uuidId)}`;
   }
 
+  /** A first page starts a new list: replies to the requests sent before it change nothing. */
   private async firstPage(
     url: string,
     fields: Record<string, unknown>,
@@ -140,37 +166,12 @@ export class HomeStore extends BaseStore {
     toastFailure: boolean,
     callback?: HomeReplyCallback,
   ): Promise<void> {
-    const generation = ++this.listGeneration;
-    this.firstPagesInFlight += 1;
-    // a next page under way belongs to the list this page replaces
-    this.loadingMore = false;
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url,
-        method: 'GET',
-        data: { count: GlobalRequestPageLimit, cursor: 0, ...fields },
-        isOldContentType: true,
-      });
-    } catch {
-      return;
-    } finally {
-      this.firstPagesInFlight -= 1;
-    }
-    if (generation !== this.listGeneration) return;
-    callback?.(reply);
-    this.applyFirstPage(reply, kind, toastFailure);
-  }
-
-  private applyFirstPage(reply: ReplyEnvelope, kind: ProductListKind, toastFailure: boolean) {
-    if (errCodeOf(reply) !== 200) {
-      if (toastFailure) toastShort(reply.errDesc);
-      return;
-    }
-    const page = productPageOf(reply.data, kind);
-    this.cursor = page.cursor;
-    this.hasMore = page.cursor !== '';
-    this.data = page.products;
+    this.source = { url, fields, kind };
+    const outcome = await this.pages.refresh();
+    if (outcome.kind !== 'applied' && outcome.kind !== 'failed') return;
+    if (!outcome.reply) return;
+    callback?.(failedAsSuch(outcome.kind, outcome.reply));
+    if (outcome.kind === 'failed' && toastFailure) toastShort(outcome.reply.errDesc);
   }
 
   private async nextPage(
@@ -180,36 +181,14 @@ export class HomeStore extends BaseStore {
     callback?: HomeReplyCallback,
   ): Promise<void> {
     // the cursor of a list whose first page is still coming would page the old list
-    if (this.loadingMore || this.firstPagesInFlight > 0) return;
-    this.loadingMore = true;
-    const generation = this.listGeneration;
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url,
-        method: 'GET',
-        data: { count: GlobalRequestPageLimit, cursor: this.cursor, ...fields },
-        isOldContentType: true,
-      });
-    } catch {
-      if (generation === this.listGeneration) this.loadingMore = false;
-      return;
-    }
-    if (generation !== this.listGeneration) return;
-    callback?.(reply);
-    this.applyNextPage(reply, kind);
-  }
-
-  private applyNextPage(reply: ReplyEnvelope, kind: ProductListKind) {
-    this.loadingMore = false;
-    if (errCodeOf(reply) !== 200) {
-      toastShort(reply.errDesc);
-      return;
-    }
-    const page = productPageOf(reply.data, kind);
-    this.cursor = page.cursor;
-    this.hasMore = page.cursor !== '';
-    this.data = [...this.data, ...page.products];
+    if (this.pages.requesting) return;
+    this.source = { url, fields, kind };
+    const pages = this.pages;
+    const outcome = await (pages.next === 'failed' ? pages.retryNext() : pages.loadMore());
+    if (outcome.kind !== 'applied' && outcome.kind !== 'failed') return;
+    if (!outcome.reply) return;
+    callback?.(failedAsSuch(outcome.kind, outcome.reply));
+    if (outcome.kind === 'failed') toastShort(outcome.reply.errDesc);
   }
 
   // ---- header data

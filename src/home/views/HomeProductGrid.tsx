@@ -7,13 +7,16 @@ import {
   type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
 import { ListEndView } from '../../core/views/ListEndView';
 import { LoadingMoreView } from '../../core/views/LoadingMoreView';
+import {
+  NextPageFailureFooter,
+  PageFailureTexts,
+  type PageFailureKind,
+} from '../../core/views/PagedListViews';
 import type { ProductModel } from '../../product/models/ProductModel';
 import { GoTopButton } from './GoTopButton';
 import { gridFooterKind } from './gridHostRules';
@@ -24,12 +27,9 @@ const Hw = Dimensions.get('window').height;
 const EndThreshold = 0.1;
 
 /** A next page that failed: the list stays, its footer offers the page again. */
-export type PageFailure = 'offline' | 'server' | null;
+export type PageFailure = PageFailureKind | null;
 
-export const PageFailureTexts = {
-  offline: '网络不给力哦～',
-  server: '服务器打盹了，请稍后再来吧~',
-} as const;
+export { PageFailureTexts };
 
 /** A product grid's footer: a failed page with its "刷新", the loading of more, or the end. */
 export function GridPageFooter({
@@ -43,16 +43,7 @@ export function GridPageFooter({
   count: number;
   onRetryPage: () => void;
 }) {
-  if (pageFailure) {
-    return (
-      <View style={styles.failure} testID="page-failure">
-        <Text style={styles.failureText}>{PageFailureTexts[pageFailure]}</Text>
-        <TouchableOpacity onPress={onRetryPage} style={styles.retry}>
-          <Text style={styles.retryText}>刷新</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
+  if (pageFailure) return <NextPageFailureFooter kind={pageFailure} onRetry={onRetryPage} />;
   const kind = gridFooterKind(hasMoreData, count);
   if (kind === 'loading') return <LoadingMoreView />;
   if (kind === 'end') return <ListEndView />;
@@ -158,15 +149,4 @@ export default HomeProductGrid;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1, backgroundColor: '#fff' },
-  failure: { height: 74, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  failureText: { fontSize: 13, color: '#999' },
-  retry: {
-    marginLeft: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#ccc',
-  },
-  retryText: { fontSize: 13, color: '#333' },
 });

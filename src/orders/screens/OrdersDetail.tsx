@@ -21,7 +21,7 @@ import { iPhoneTool } from '../../core/styles/ScreenTool';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
 import { formatDate } from '../../core/utils/formatDate';
-import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { formatMoney } from '../../core/views/MoneyText';
 import type { OrderItemModel, OrderModel } from '../models/OrderModel';
@@ -417,23 +417,22 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
     const order = ordersDetailStore.section;
     if (!order) {
       const { failure } = this.state;
+      const retry = () => {
+        this.setState({ failure: undefined });
+        void this.load();
+      };
       if (failure === 'refused') {
         return (
           <MissingOrderView
             remindTitle="未找到该订单"
             toList={this.toList}
+            onRefresh={retry}
             testID="order-detail-unknown"
           />
         );
       }
       return failure === 'failed' ? (
-        <ErrorRefreshView
-          titleStr="订单加载失败"
-          refreshAction={() => {
-            this.setState({ failure: undefined });
-            void this.load();
-          }}
-        />
+        <PageFailureView kind={ordersDetailStore.loadFailure ?? 'offline'} onRefresh={retry} />
       ) : (
         <View style={styles.loading}>
           <LoadingGifView />

@@ -7,8 +7,9 @@ import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/b
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool } from '../../core/styles/ScreenTool';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { ordersDetailStore } from '../stores/ordersDetailStore';
 import { RefundStore, type RefundLine } from '../stores/RefundStore';
 import { MissingOrderView } from '../views/MissingOrderView';
@@ -143,17 +144,19 @@ class RefundViewScreen extends BasePage<BasePageProps> {
         />
       );
     }
-    if (store.loadOutcome === 'refused') {
-      return (
-        <MissingOrderView
-          remindTitle="未找到可退款的订单"
-          toList={this.toList}
-          testID="refund-unknown"
-        />
-      );
-    }
-    if (store.loadOutcome === 'failed') {
-      return <ErrorRefreshView titleStr="订单加载失败" refreshAction={() => this.loadData()} />;
+    if (!store.infoLoaded) {
+      if (!store.loadFailure) return <LoadingGifView />;
+      if (store.loadRefused) {
+        return (
+          <MissingOrderView
+            remindTitle="未找到可退款的订单"
+            toList={this.toList}
+            onRefresh={() => void store.load()}
+            testID="refund-unknown"
+          />
+        );
+      }
+      return <PageFailureView kind={store.loadFailure} onRefresh={() => void store.load()} />;
     }
     return (
       <View style={styles.page}>

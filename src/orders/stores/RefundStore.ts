@@ -2,10 +2,11 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, recordFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { flagOf, isRecord, numberOr, textOf } from '../../core/utils/readValue';
-import { hasUuid, sendTaken, unshownOutcomeOf, type LoadOutcome } from './orderRequests';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
+import { hasUuid, sendTaken, unshownOutcomeOf } from './orderRequests';
 
 export type RefundType = '仅退款' | '退货退款';
 export const RefundTypes: readonly RefundType[] = ['仅退款', '退货退款'];
@@ -48,8 +49,12 @@ export class RefundStore extends BaseStore {
   refundPrice: number | string = '';
   virtual: boolean | undefined = undefined;
   isSubmitting = false;
-  /** how the order's lines loaded; absent until the reply */
-  loadOutcome: LoadOutcome | undefined = undefined;
+  /** the order's lines have come; the form is drawn only then */
+  infoLoaded = false;
+  /** the last load of the order's lines failed */
+  loadFailure: PageFailureKind | null = null;
+  /** that failure was the server's answer (an order it does not know), not a failed request */
+  loadRefused = false;
 
   private amountRequest = 0;
 
@@ -57,23 +62,25 @@ export class RefundStore extends BaseStore {
     super();
     makeObservable<
       RefundStore,
-      'applyInfo' | 'applyAmount' | 'setSubmitting' | 'replaceLine' | 'applyOutcome'
+      'applyInfo' | 'applyFailure' | 'applyAmount' | 'setSubmitting' | 'replaceLine'
     >(this, {
       itemList: observableRef,
       refundType: observable,
       refundPrice: observable,
       virtual: observable,
       isSubmitting: observable,
-      loadOutcome: observable,
+      infoLoaded: observable,
+      loadFailure: observable,
+      loadRefused: observable,
       hasOrder: computed,
       setRefundType: action,
       toggle: action,
       changeCount: action,
       applyInfo: action,
+      applyFailure: action,
       applyAmount: action,
       setSubmitting: action,
       replaceLine: action,
-      applyOutcome: action,
     });
   }
 
@@ -84,7 +91,7 @@ export class RefundStore extends BaseStore {
 
   async load(): Promise<void> {
     if (!hasUuid(this.orderUuid)) return;
-    this.applyOutcome(undefined);
+    this.applyFailure(null);
     let reply: ReplyEnvelope;
     try {
       reply = await this.Global.ConduitAjax({
@@ -93,19 +100,30 @@ export class RefundStore extends BaseStore {
         data: { orderId: this.orderUuid },
       });
     } catch {
+      // an expired login: the logout road takes over; the form stays out of reach
+      this.applyFailure('server');
       return;
     }
     this.applyInfo(reply);
   }
 
+  private applyFailure(failure: PageFailureKind | null) {
+    this.loadFailure = failure;
+  }
+
   private applyInfo(reply: ReplyEnvelope) {
-    if (errCodeOf(reply) !== 200 || !isRecord(reply.data)) {
+    // without its lines there is no form to fill: an empty one would only say "至少选择一个商品"
+    const failure = recordFailureOf(
+      reply,
+      (data) => isRecord(data) && Array.isArray(data.orderItems),
+    );
+    if (failure) {
       toastShort(reply.errDesc);
-      this.refundPrice = '';
-      this.loadOutcome = errCodeOf(reply) === 200 ? 'shown' : unshownOutcomeOf(reply);
+      this.loadFailure = failure;
+      this.loadRefused = unshownOutcomeOf(reply) === 'refused';
       return;
     }
-    this.loadOutcome = 'shown';
+    this.infoLoaded = true;
     const data = reply.data as RefundOrderInfoReply;
     const lines = Array.isArray(data.orderItems) ? data.orderItems : [];
     this.itemList = lines.filter(isRecord).map((line) => {
@@ -122,10 +140,6 @@ export class RefundStore extends BaseStore {
     });
     this.refundPrice = data.orderFee === undefined || data.orderFee === null ? '' : data.orderFee;
     this.virtual = flagOf(data.virtual);
-  }
-
-  private applyOutcome(outcome: LoadOutcome | undefined) {
-    this.loadOutcome = outcome;
   }
 
   setRefundType(type: RefundType) {

@@ -4,7 +4,13 @@ import { AddressModel } from '../../cart/models/AddressModel';
 import { BaseStore } from '../../core/bases/BaseStore';
 import { utils } from '../../core/login/UtilsStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, FailureEnvelope, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import {
+  errCodeOf,
+  FailureEnvelope,
+  recordFailureOf,
+  type ReplyEnvelope,
+} from '../../core/request/ReplyEnvelope';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import {
@@ -68,6 +74,8 @@ export class OrdersDetailStore extends BaseStore {
   isPaying = false;
   isShowModal = false;
   isShowContactTheServer = false;
+  /** why the last load brought no record: the network's fault or the server's */
+  loadFailure: PageFailureKind | null = null;
 
   private request = 0;
 
@@ -78,6 +86,7 @@ export class OrdersDetailStore extends BaseStore {
       items: observableRef,
       orderReceiver: observableRef,
       payUrl: observable,
+      loadFailure: observable,
       itemArray: computed,
       setOrderId: action,
       setUrl: action,
@@ -180,7 +189,8 @@ export class OrdersDetailStore extends BaseStore {
   }
 
   private apply(reply: ReplyEnvelope): LoadOutcome {
-    if (errCodeOf(reply) !== 200 || !isRecord(reply.data)) {
+    this.loadFailure = recordFailureOf(reply);
+    if (this.loadFailure) {
       toastShort(reply.errDesc);
       return errCodeOf(reply) === 200 ? 'refused' : unshownOutcomeOf(reply);
     }

@@ -101,9 +101,23 @@ describe('paging', () => {
     await ordersAllOrderStore.getMoreData();
     expect(api.toasts).toEqual(['服务繁忙']);
     expect(ordersAllOrderStore.sctions).toHaveLength(20);
+    expect(ordersAllOrderStore.list.next).toBe('failed');
+    // reaching the end again asks nothing: the footer's "刷新" does
     await ordersAllOrderStore.getMoreData();
+    await ordersAllOrderStore.retryMoreData();
     expect(cursorsAsked()).toEqual(['0', '57', '57']);
     expect(ordersAllOrderStore.sctions).toHaveLength(30);
+  });
+
+  it('a next page answered with data null is a failed page, not the end of the list', async () => {
+    holdOrders(30, 76);
+    await ordersAllOrderStore.getData();
+    api.server.setFault('Orders', { nullData: true, times: 1 });
+    await ordersAllOrderStore.getMoreData();
+    expect([ordersAllOrderStore.list.next, ordersAllOrderStore.cursor]).toEqual(['failed', 57]);
+    await ordersAllOrderStore.retryMoreData();
+    expect(ordersAllOrderStore.sctions).toHaveLength(30);
+    expect(ordersAllOrderStore.list.next).toBe('end');
   });
 
   it('"已收货" asks status 44 on every page', async () => {
@@ -129,11 +143,12 @@ describe('paging', () => {
     expect(ordersAllOrderStore.sctions).toHaveLength(20);
   });
 
-  it('replies without a list or with broken entries show no orders and end paging', async () => {
+  it('a first page answered with data null fails (the error view), never "no orders"', async () => {
     api.server.setFault('Orders', { nullData: true, times: 1 });
     await ordersAllOrderStore.getData();
     expect([ordersAllOrderStore.sctions, ordersAllOrderStore.cursor]).toEqual([[], 0]);
     expect(ordersAllOrderStore.isFirstLoading).toBe(false);
+    expect(ordersAllOrderStore.list.first).toBe('failed');
     expect(api.toasts).toEqual([]);
   });
 

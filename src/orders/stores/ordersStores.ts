@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 
 import { mineStore } from '../../core/stores/mineStore';
 import { shopCartStore } from '../../cart/stores/shopCartStore';
@@ -11,6 +11,7 @@ import {
   type ReplyEnvelope,
   type RequestOptions,
 } from '../../core/request/ReplyEnvelope';
+import { listOf, PagedList, type PageOutcome } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import type { CheckOrdersInfoReply } from '../../cart/stores/mergedOrders';
@@ -56,31 +57,41 @@ const failure = (): ReplyEnvelope => ({ errCode: FailureEnvelope });
  * at logout, with the replies still on their way.
  */
 export class OrdersListStore extends BaseStore {
-  isLoading = false;
-  isFirstLoading = true;
-  sctions: OrderEntry[] = [];
-  cursor: string | number = 0;
   isShowModal = false;
   isShowContactTheServer = false;
 
+  /** the pages: a failed one is shown as failed, never as no orders or as the end */
+  readonly list = new PagedList<OrderEntry>({
+    start: 0,
+    request: (cursor) =>
+      this.Global.ConduitAjax({
+        url: AsyncUrl.Orders,
+        method: 'GET',
+        data: this.pageFields(cursor),
+      }),
+    read: (data, loaded) => {
+      const list = listOf(data);
+      if (!list) return null;
+      const rows = this.entriesOf(list);
+      const cursor = this.cursorOf(data);
+      const count = loaded.length + rows.length;
+      // a short page is the last one, whatever its cursor
+      return {
+        rows,
+        next: cursor,
+        ended: count % GlobalRequestPageLimit !== 0 || isEndCursor(cursor),
+      };
+    },
+  });
+
   /** a reload asked while a page was loading */
   private reloadAsked = false;
-  /** replies of an earlier session are dropped */
-  private session = 0;
   /** orders whose check, question or action is under way */
   private busy = new Set<string>();
 
   constructor() {
     super();
-    makeObservable<OrdersListStore, 'applyFirstPage' | 'applyNextPage' | 'endFirstLoad'>(this, {
-      isFirstLoading: observable,
-      sctions: observableRef,
-      dataSource: computed,
-      applyFirstPage: action,
-      applyNextPage: action,
-      endFirstLoad: action,
-      clearForLogout: action,
-    });
+    makeObservable(this, { dataSource: computed, clearForLogout: action });
   }
 
   /** The status this tab lists. */
@@ -88,24 +99,38 @@ export class OrdersListStore extends BaseStore {
     return OrderStatus.allOrders;
   }
 
+  get sctions(): readonly OrderEntry[] {
+    return this.list.rows;
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  /** No reply to a first page has come yet (or, since, a reload of a failed or emptied list). */
+  get isFirstLoading(): boolean {
+    return this.list.first === 'loading';
+  }
+
+  /** The server's cursor for the next page. */
+  get cursor(): unknown {
+    return this.list.at;
+  }
+
   get dataSource(): OrderSection[] {
     return this.sctions.map(({ section, items }) => ({ section, data: [...items] }));
   }
 
+  private pageFields(cursor: unknown): Record<string, unknown> {
+    return { status: this.status, limit: GlobalRequestPageLimit, cursor };
+  }
+
   getNetworkParam(): RequestOptions {
-    return {
-      url: AsyncUrl.Orders,
-      method: 'GET',
-      data: { status: this.status, limit: GlobalRequestPageLimit, cursor: 0 },
-    };
+    return { url: AsyncUrl.Orders, method: 'GET', data: this.pageFields(0) };
   }
 
   getNetworkMoreParam(): RequestOptions {
-    return {
-      url: AsyncUrl.Orders,
-      method: 'GET',
-      data: { status: this.status, limit: GlobalRequestPageLimit, cursor: this.cursor },
-    };
+    return { url: AsyncUrl.Orders, method: 'GET', data: this.pageFields(this.list.at) };
   }
 
   /** Whether a check, question or action on this order is under way. */
@@ -118,48 +143,31 @@ export class OrdersListStore extends BaseStore {
       this.reloadAsked = true;
       return;
     }
-    this.isLoading = true;
-    const session = this.session;
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await this.Global.ConduitAjax(this.getNetworkParam());
-    } catch {
-      reply = undefined;
-    }
-    if (session !== this.session) return;
-    if (reply) this.applyFirstPage(reply);
-    else this.endFirstLoad();
-    this.afterPage();
+    const replaced = this.sctions;
+    const outcome = await this.list.refresh();
+    if (outcome.kind === 'applied') replaced.forEach(({ section }) => section.stopCountDown());
+    this.afterPage(outcome);
   }
 
   async getMoreData(): Promise<void> {
     if (this.isLoading) return;
-    const count = this.sctions.length;
-    if (count !== 0 && count % GlobalRequestPageLimit !== 0) return;
-    if (isEndCursor(this.cursor)) return;
-    this.isLoading = true;
-    const session = this.session;
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await this.Global.ConduitAjax(this.getNetworkMoreParam());
-    } catch {
-      reply = undefined;
-    }
-    if (session !== this.session) return;
-    this.isLoading = false;
-    if (reply) this.applyNextPage(reply);
-    this.afterPage();
+    this.afterPage(await this.list.loadMore());
   }
 
-  private afterPage() {
-    if (!this.reloadAsked) return;
+  /** The footer's "刷新": the failed next page again. */
+  async retryMoreData(): Promise<void> {
+    if (this.isLoading) return;
+    this.afterPage(await this.list.retryNext());
+  }
+
+  private afterPage(outcome: PageOutcome) {
+    if (outcome.kind === 'failed' && outcome.reply) toastShort(outcome.reply.errDesc);
+    if (outcome.kind === 'superseded' || !this.reloadAsked) return;
     this.reloadAsked = false;
     void this.getData();
   }
 
-  private entriesOf(data: unknown): OrderEntry[] {
-    const page = isRecord(data) ? (data as OrdersPage) : {};
-    const list = Array.isArray(page.list) ? page.list : [];
+  private entriesOf(list: unknown[]): OrderEntry[] {
     return list.filter(isRecord).map((order: OrderReply) => ({
       section: orderModelOf(order, this),
       items: [orderItemsOf(order)],
@@ -169,32 +177,6 @@ export class OrdersListStore extends BaseStore {
   private cursorOf(data: unknown): string | number {
     const cursor = isRecord(data) ? data.cursor : undefined;
     return typeof cursor === 'string' || typeof cursor === 'number' ? cursor : 0;
-  }
-
-  private endFirstLoad() {
-    this.isLoading = false;
-    this.isFirstLoading = false;
-  }
-
-  private applyFirstPage(reply: ReplyEnvelope) {
-    this.endFirstLoad();
-    if (errCodeOf(reply) !== 200) {
-      toastShort(reply.errDesc);
-      return;
-    }
-    const replaced = this.sctions;
-    this.sctions = this.entriesOf(reply.data);
-    this.cursor = this.cursorOf(reply.data);
-    replaced.forEach(({ section }) => section.stopCountDown());
-  }
-
-  private applyNextPage(reply: ReplyEnvelope) {
-    if (errCodeOf(reply) !== 200) {
-      toastShort(reply.errDesc);
-      return;
-    }
-    this.sctions = [...this.sctions, ...this.entriesOf(reply.data)];
-    this.cursor = this.cursorOf(reply.data);
   }
 
   /** Sends one request about one order; a second one about it meanwhile is not sent. */
@@ -288,13 +270,9 @@ export class OrdersListStore extends BaseStore {
 
   /** Forgets the signed-out user's orders: the spinner shows again, late replies are dropped. */
   clearForLogout() {
-    this.session += 1;
     this.sctions.forEach(({ section }) => section.stopCountDown());
-    this.sctions = [];
-    this.cursor = 0;
-    this.isLoading = false;
+    this.list.reset();
     this.reloadAsked = false;
-    this.isFirstLoading = true;
     this.isShowModal = false;
     this.isShowContactTheServer = false;
     this.busy.clear();

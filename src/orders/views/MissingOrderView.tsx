@@ -7,11 +7,18 @@ export interface MissingOrderViewProps {
   remindTitle: string;
   /** opens the order list the order would be found in */
   toList: () => void;
+  /** asks again: the server may have refused for a passing reason */
+  onRefresh?: () => void;
   testID?: string;
 }
 
 /** A screen opened without an order, or for one the server does not know: the way to the list. */
-export function MissingOrderView({ remindTitle, toList, testID }: MissingOrderViewProps) {
+export function MissingOrderView({
+  remindTitle,
+  toList,
+  onRefresh,
+  testID,
+}: MissingOrderViewProps) {
   return (
     <View style={styles.page} testID={testID}>
       <NoDataView remindTitle={remindTitle}>
@@ -23,6 +30,16 @@ export function MissingOrderView({ remindTitle, toList, testID }: MissingOrderVi
         >
           <Text style={styles.buttonText}>查看订单列表</Text>
         </TouchableOpacity>
+        {onRefresh ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={onRefresh}
+            testID="missing-order-refresh"
+          >
+            <Text style={styles.buttonText}>刷新</Text>
+          </TouchableOpacity>
+        ) : null}
       </NoDataView>
     </View>
   );

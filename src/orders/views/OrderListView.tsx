@@ -6,6 +6,8 @@ import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { NoDataView } from '../../core/views/NoDataView';
+import type { PagedListStatus } from '../../core/stores/PagedList';
+import { pagedListBody, PagedListFooter } from '../../core/views/PagedListViews';
 import type { OrderItemModel } from '../models/OrderModel';
 import {
   ordersAllOrderStore,
@@ -36,8 +38,8 @@ export interface OrderListViewProps {
 export const ORDER_ROW_HEIGHT = 109;
 
 /**
- * One status tab of the orders: a spinner before its first reply, "您暂无订单" without orders,
- * else one section per order. The tab lists bind the templates to their stores.
+ * One status tab of the orders: a spinner before its first reply, the error view with "刷新"
+ * when it failed, "您暂无订单" without orders, else one section per order. The tab lists bind the templates to their stores.
  */
 export class OrderListView extends React.Component<OrderListViewProps> {
   getSectionDataStore(): OrderSection[] | undefined {
@@ -71,14 +73,25 @@ export class OrderListView extends React.Component<OrderListViewProps> {
     InteractionManager.runAfterInteractions(() => this._onEndReached());
   };
 
+  _onRetryPage(): void {}
+
   render() {
-    if (this.getIsFirstLoading()) return <LoadingGifView />;
-    const sections = this.getSectionDataStore();
-    if (!sections || sections.length === 0) {
-      return (
-        <NoDataView image={Images.noOrderImage} remindTitle="您暂无订单" backgroundColor="#fff" />
-      );
-    }
+    const list = this.store?.list;
+    const empty = (
+      <NoDataView image={Images.noOrderImage} remindTitle="您暂无订单" backgroundColor="#fff" />
+    );
+    if (!list) return this.getIsFirstLoading() ? <LoadingGifView /> : empty;
+    return pagedListBody({
+      list,
+      empty,
+      onRefresh: () => this._onRefresh(),
+      children: () => this.renderSections(list),
+    });
+  }
+
+  private renderSections(list: PagedListStatus) {
+    const sections = this.getSectionDataStore() ?? [];
+    if (sections.length === 0) return null;
     const lastUuid = sections[sections.length - 1].section.orderUuid;
     return (
       <SectionList
@@ -113,6 +126,9 @@ export class OrderListView extends React.Component<OrderListViewProps> {
           offset: ORDER_ROW_HEIGHT * index,
           index,
         })}
+        ListFooterComponent={
+          <PagedListFooter list={list} loading={null} onRetry={() => this._onRetryPage()} />
+        }
         onEndReachedThreshold={0.2}
         onEndReached={this.endReached}
         refreshing={this._currentHeadRefreshStatus()}
@@ -148,6 +164,10 @@ function storeList(store: OrdersListStore) {
 
     _onEndReached(): void {
       void store.getMoreData();
+    }
+
+    _onRetryPage(): void {
+      void store.retryMoreData();
     }
   }
   return observer(ListOfStore);

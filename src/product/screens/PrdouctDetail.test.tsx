@@ -98,6 +98,17 @@ describe('PrdouctDetail', () => {
     expect(screen.queryByText(title)).toBeNull();
   });
 
+  it('a detail reply without its product shows the server error, never an empty product', async () => {
+    api.server.setFault('ProductDetail', { nullData: true, times: 1 });
+    mount({ productId: tee, originType: 3 });
+    await screen.findByText('服务器打盹了，请稍后再来吧~');
+    expect(screen.queryByText(/¥0\.00|已下架/)).toBeNull();
+    expect(screen.queryByTestId('vip-bottom')).toBeNull();
+    fireEvent.press(screen.getByText('刷新'));
+    await screen.findByTestId('vip-bottom');
+    expect(screen.queryByText('已下架')).toBeNull();
+  });
+
   it('a Guest gets the login from both buttons, no coupon row and no coupons kept', async () => {
     await coupon.coupons(tee);
     utils.setUserIdentity(UserIdentity.Guest);

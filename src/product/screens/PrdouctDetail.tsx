@@ -17,21 +17,20 @@ import { OneButtonAlert } from '../../cart/views/OneButtonAlert';
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { OrderMakeSureType } from '../../core/constants/Constants';
 import { VendraAPPLoginStatusChangeNotify } from '../../core/constants/EventNames';
-import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
-import { errCodeOf, replyFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, recordFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
 import { afterIdle } from '../../core/utils/afterIdle';
 import { Tracker } from '../../core/utils/Tracker';
-import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { coupon } from '../stores/coupon';
 import { CouponList } from '../views/CouponList';
 import { ProductCouponView } from '../views/ProductCouponView';
 import type { ShopCartValidateData } from '../../cart/stores/shopCartStore';
-import { ProductDetailStore } from '../stores/ProductDetailStore';
+import { hasProductRecord, ProductDetailStore } from '../stores/ProductDetailStore';
 import { ProductSkuStore } from '../stores/ProductSkuStore';
 import { DeliveryAdressView } from '../views/DeliveryAdressView';
 import { HomeNavigationBarEx } from '../views/HomeNavigationBarEx';
@@ -212,7 +211,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
       .getProductDetail(productId, null, (reply) => {
         this.hideLoading();
         if (this.gone) return;
-        const failure = replyFailureOf(reply);
+        const failure = recordFailureOf(reply, hasProductRecord);
         if (failure === 'offline') this.setState({ isNetLink: false });
         else if (failure === 'server') this.setState({ isNetErr: true });
       })
@@ -475,12 +474,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     return (
       <View style={styles.page} testID="product-detail-error">
         {this.defaultRenderNavigationBar()}
-        <ErrorRefreshView
-          emptyImage={isNetErr ? Images.NETERR_ICON : Images.NETOFF_ICON}
-          titleStr={isNetErr ? '服务器打盹了，请稍后再来吧~' : '网络不给力哦～'}
-          descStr={isNetErr ? undefined : '请尝试连接网络，重新加载页面吧'}
-          refreshAction={this.initData}
-        />
+        <PageFailureView kind={isNetErr ? 'server' : 'offline'} onRefresh={this.initData} />
       </View>
     );
   }

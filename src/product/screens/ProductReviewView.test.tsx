@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REVIEWED_PRODUCT, reviewCursorOf } from '../../../dev/fixture/productReviewSeed';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { PurchaseNotes } from '../views/PurchaseNotes';
 import { ProductPromiseView } from './ProductPromiseView';
-import { ProductReviewView, reviewPictures } from './ProductReviewView';
+import { ProductReviewView, readReviewPage, reviewPictures } from './ProductReviewView';
 
 const api = withFixtureApi();
 
@@ -64,6 +64,35 @@ describe('the reviews of a product', () => {
     reachEnd();
     await waitFor(() => expect(shown()).toBe(14));
     expect(cursors()).toEqual(['0', '57', '57']);
+  });
+
+  it('a next page answered with data null fails and is asked again: the list goes on to 14', async () => {
+    mount(REVIEWED_PRODUCT);
+    await screen.findAllByTestId('product-review');
+    api.server.setFault('reviewList', { nullData: true, times: 1 });
+    reachEnd();
+    expect(await screen.findByTestId('page-failure')).toBeTruthy();
+    expect(shown()).toBe(10);
+    fireEvent.press(within(screen.getByTestId('page-failure')).getByText('刷新'));
+    await waitFor(() => expect(shown()).toBe(14));
+    expect(cursors()).toEqual(['0', '57', '57']);
+  });
+
+  it.each([
+    ['a cursor of 0 ends the list', { cursor: 0 }, true],
+    ['a reply without a cursor does not', {}, false],
+  ])('%s', (_case, cursor, ended) => {
+    expect(readReviewPage({ list: [{ content: 'a' }], ...cursor })?.ended).toBe(ended);
+    expect(readReviewPage({ cursor: 0 })).toBeNull();
+  });
+
+  it('a failed first page shows the error view, not "该商品暂时没有评价"; 刷新 loads it', async () => {
+    api.server.setFault('reviewList', { status: 500, times: 1 });
+    mount(REVIEWED_PRODUCT);
+    expect(await screen.findByText('刷新')).toBeTruthy();
+    expect(screen.queryByText('该商品暂时没有评价')).toBeNull();
+    fireEvent.press(screen.getByText('刷新'));
+    expect(await screen.findAllByTestId('product-review')).toHaveLength(10);
   });
 
   it('says there are none for a product without reviews, and asks once', async () => {

@@ -1,11 +1,14 @@
+import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { listOf, PagedList, type PageRead } from '../../core/stores/PagedList';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
 import { NetworkImage } from '../../core/views/NetworkImage';
+import { pagedListBody, PagedListFooter } from '../../core/views/PagedListViews';
 import { isRecord, numberOr, textOf } from '../../core/utils/readValue';
 
 export interface ProductReviewViewParams {
@@ -27,10 +30,6 @@ export interface ProductReview {
 interface ReviewListData {
   list?: ProductReview[];
   cursor?: number | string;
-}
-
-interface ProductReviewViewState {
-  reviewList: ProductReview[];
 }
 
 export const REVIEW_PAGE_SIZE = 10;
@@ -61,15 +60,41 @@ function StarRating({ count }: { count: number }) {
   );
 }
 
+/**
+ * Reads one `reviewList` page: only a cursor of 0 ends the list; a reply without a cursor
+ * does not, and its next page is asked with the cursor as the reply gave it.
+ */
+export function readReviewPage(data: unknown): PageRead<ProductReview> | null {
+  const list = listOf(data);
+  if (!list) return null;
+  const cursor = (data as ReviewListData).cursor;
+  const next = cursor === undefined || cursor === null ? cursor : numberOr(cursor, 0);
+  return { rows: list.filter(isRecord) as ProductReview[], next, ended: next === 0 };
+}
+
 /** The buyers' reviews of one product, a page at a time as the list reaches its end. */
-export class ProductReviewView extends BasePage<BasePageProps, ProductReviewViewState> {
+class ProductReviewViewScreen extends BasePage<BasePageProps> {
   defaultTitle = '商品评价';
-  state: ProductReviewViewState = { reviewList: [] };
 
   productId = (this.props.route.params as ProductReviewViewParams | undefined)?.productId ?? '';
-  cursor = 0;
-  isFetching = false;
-  isEnd = false;
+  /** the pages: a failed one shows as failed, never as "no reviews" or as the end */
+  readonly pages = new PagedList<ProductReview>({
+    start: 0,
+    request: (cursor) => this.getReviewList(this.productId, cursor),
+    read: readReviewPage,
+  });
+
+  get cursor(): unknown {
+    return this.pages.at;
+  }
+
+  get isFetching(): boolean {
+    return this.pages.isLoading;
+  }
+
+  get isEnd(): boolean {
+    return this.pages.next === 'end' || this.pages.first === 'empty';
+  }
 
   setStatusBarColor(): StatusBarRecord {
     return {};
@@ -77,27 +102,21 @@ export class ProductReviewView extends BasePage<BasePageProps, ProductReviewView
 
   removeComponent(): void {}
 
-  /** Asks for the next page unless one is under way or the server said there is none. */
+  /**
+   * Asks for the next page unless one is under way or the server said there is none; a failed
+   * page is asked again, with the same cursor.
+   */
   loadData(): void {
-    if (this.isFetching || this.isEnd) return;
-    this.isFetching = true;
-    // a rejected request (expired login) leaves the screen fetching: no further pages
-    this.getReviewList(this.productId, this.cursor).then(
-      (reply) => {
-        this.isFetching = false;
-        if (errCodeOf(reply) !== 200) return;
-        const data: ReviewListData = isRecord(reply.data) ? reply.data : {};
-        const list = Array.isArray(data.list) ? data.list : [];
-        const cursor = numberOr(data.cursor, 0);
-        this.cursor = cursor;
-        if (cursor === 0) this.isEnd = true;
-        this.setState((state) => ({ reviewList: [...state.reviewList, ...list] }));
-      },
-      () => {},
-    );
+    const pages = this.pages;
+    if (pages.first === 'loading' && !pages.requesting) void pages.refresh();
+    else if (pages.first === 'content') {
+      void (pages.next === 'failed' ? pages.retryNext() : pages.loadMore());
+    }
   }
 
-  getReviewList(productId: string | number, cursor: number): Promise<ReplyEnvelope> {
+  private reload = () => void this.pages.refresh();
+
+  getReviewList(productId: string | number, cursor: unknown): Promise<ReplyEnvelope> {
     return this.Global.ConduitAjax({
       url: AsyncUrl.reviewList,
       method: 'GET',
@@ -130,26 +149,37 @@ export class ProductReviewView extends BasePage<BasePageProps, ProductReviewView
   );
 
   renderCenter(): React.ReactNode {
-    const { reviewList } = this.state;
+    const empty = <Text style={styles.empty}>该商品暂时没有评价</Text>;
     return (
       <View style={styles.body}>
-        {reviewList.length === 0 ? (
-          <Text style={styles.empty}>该商品暂时没有评价</Text>
-        ) : (
-          <FlatList
-            testID="product-review-list"
-            style={styles.list}
-            data={reviewList}
-            renderItem={this.renderItem}
-            keyExtractor={(_, index) => String(index)}
-            onEndReached={() => this.loadData()}
-            onEndReachedThreshold={0.2}
-          />
-        )}
+        {pagedListBody({
+          list: this.pages,
+          empty,
+          // the text stands while the first page loads
+          loading: empty,
+          onRefresh: this.reload,
+          children: () => (
+            <FlatList
+              testID="product-review-list"
+              style={styles.list}
+              data={this.pages.rows}
+              renderItem={this.renderItem}
+              keyExtractor={(_, index) => String(index)}
+              onEndReached={() => this.loadData()}
+              onEndReachedThreshold={0.2}
+              ListFooterComponent={
+                <PagedListFooter list={this.pages} loading={null} onRetry={() => this.loadData()} />
+              }
+            />
+          ),
+        })}
       </View>
     );
   }
 }
+
+export const ProductReviewView = observer(ProductReviewViewScreen);
+export type ProductReviewView = ProductReviewViewScreen;
 
 export default ProductReviewView;
 

@@ -43,6 +43,10 @@ export interface ProductDetailReply {
   material?: Record<string, unknown> | null;
 }
 
+/** A detail reply's data names a product: without its `productInfo` there is none to show. */
+export const hasProductRecord = (data: unknown): data is ProductDetailReply =>
+  isRecord(data) && isRecord(data.productInfo);
+
 /** A limit type of 2 shows no limit text. */
 const NoLimitType = 2;
 
@@ -174,8 +178,9 @@ export class ProductDetailStore extends BaseStore {
       method: 'GET',
       data: { productId, flag: isVendraApp ? 1 : 0 },
     })) as ReplyEnvelope<ProductDetailReply>;
-    if (errCodeOf(reply) === 200) {
-      this.applyDetail(isRecord(reply.data) ? (reply.data as ProductDetailReply) : {});
+    // a success without a product keeps what was shown: it is a failure, not an empty product
+    if (errCodeOf(reply) === 200 && hasProductRecord(reply.data)) {
+      this.applyDetail(reply.data);
       // the reply has put the first SKU's values back: a SKU chosen meanwhile stays in force
       this.chosenSkuSource?.reapplyChosenSku();
     }

@@ -2,7 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, FailureEnvelope, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { listOf as pagedListOf, PagedList, type PageRead } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { numberOr, isRecord, textOf } from '../../core/utils/readValue';
 import { productOfListEntry } from '../models/productOfListEntry';
@@ -86,7 +87,9 @@ export interface CouponShareData {
   username?: string;
 }
 
-const REQUEST_FAILED = '请求服务失败';
+/** The toast of a failed coupon request without a text of its own. */
+export const RequestFailedText = '请求服务失败';
+const REQUEST_FAILED = RequestFailedText;
 /** The hold of the page guard after a reply, and after a rejected request. */
 export const PAGE_HOLD_MS = 200;
 export const PAGE_REJECTED_HOLD_MS = 100;
@@ -99,6 +102,25 @@ const productCursorOf = (cursor: unknown): string | null =>
   cursor === undefined || cursor === null || cursor === '' || cursor === 0 || cursor === '0'
     ? null
     : textOf(cursor) || null;
+
+/**
+ * Reads one `page` reply's `data` asked at `pageNo`: its rows, the next page number and whether
+ * it ended (an empty page, or a null or absent cursor). Without `pageInfo.list` it fails.
+ */
+export function readCouponPage(
+  data: unknown,
+  _loaded: readonly UserCoupon[],
+  pageNo: unknown,
+): PageRead<UserCoupon> | null {
+  const pageInfo = isRecord(data) ? data.pageInfo : undefined;
+  if (!isRecord(pageInfo) || !Array.isArray(pageInfo.list)) return null;
+  const rows = pageInfo.list.filter(isRecord) as UserCoupon[];
+  return {
+    rows,
+    next: Number(pageNo) + 1,
+    ended: rows.length === 0 || cursorEndsPage(pageInfo.cursor),
+  };
+}
 
 /** A coupon product: the list entry's price is also its lowest price, `type` its SKUs' kind. */
 export function couponProductOf(entry: unknown): ProductModel {
@@ -142,24 +164,42 @@ export class CouponStore extends BaseStore {
   balanceAmount: number | string | undefined = undefined;
   showRedPoint: boolean | undefined = undefined;
   data: unknown[] = [];
-  /** the coupon products loaded so far */
-  couponproductdata: ProductModel[] = [];
   couponsListData: ClaimableCoupon[] = [];
   couponArray: string[] = [];
   isShowCouponView = false;
   isShowLoading = false;
-  /** the coupon-product list waits for its first reply */
-  isFirst = true;
   /** the coupon tabs wait for a reply */
   isFirstCoupon = true;
   /** a `page` request is under way or held */
   isLoading = false;
-  /** the coupon-product list's cursor */
-  cursor = '0';
   hasMore = true;
-  hasCouponProductMore = false;
-  /** a `CouponProduct` request is under way */
-  isCom = false;
+  /** the coupon a product page is asked for */
+  private productQuery: { couponId: unknown; useType: unknown } = { couponId: '', useType: '' };
+  /** the products a coupon applies to: a failed page shows as failed, never as none */
+  readonly productPages = new PagedList<ProductModel>({
+    start: '0',
+    request: (cursor) => {
+      const { couponId, useType } = this.productQuery;
+      // the code is one path segment: "/", "?" or "#" in it must not change the endpoint
+      const url =
+        AsyncUrl.CouponProduct +
+        encodeURIComponent(textOf(couponId)) +
+        '?useType=' +
+        encodeURIComponent(textOf(useType));
+      return this.Global.ConduitAjax({
+        url,
+        method: 'POST',
+        data: { count: PAGE_SIZE, cursor },
+        isOldContentType: true,
+      });
+    },
+    read: (data) => {
+      const list = pagedListOf(data);
+      if (!list) return null;
+      const next = productCursorOf((data as { cursor?: unknown }).cursor);
+      return { rows: list.map(couponProductOf), next: next ?? '0', ended: next === null };
+    },
+  });
   /** whose coupons the three fields above are: the product of the last `coupons` call */
   couponsProductId: string | null = null;
 
@@ -168,13 +208,11 @@ export class CouponStore extends BaseStore {
   private claiming = new Set<string>();
   // a logout starts a new session: replies and holds of the old one change nothing
   private session = 0;
-  // the newest product load: an earlier one's reply is dropped
-  private productCall = 0;
   private isSharing = false;
 
   constructor() {
     super();
-    makeObservable<this, 'applyPage' | 'applyProducts'>(this, {
+    makeObservable(this, {
       noUseCount: observable,
       exprieCount: observable,
       usedCount: observable,
@@ -193,16 +231,13 @@ export class CouponStore extends BaseStore {
       balanceAmount: observable,
       showRedPoint: observable,
       data: observable,
-      couponproductdata: observable,
       couponsListData: observable,
       couponArray: observable,
       isShowCouponView: observable,
       isShowLoading: observable,
-      isFirst: observable,
       isFirstCoupon: observable,
       isLoading: observable,
       // read by the grid's footer
-      hasCouponProductMore: observable,
       couponsProductId: observable,
       gCouponsListData: computed,
       gCouponArray: computed,
@@ -225,8 +260,6 @@ export class CouponStore extends BaseStore {
       sIsFirstCoupon: action,
       late: action,
       clearForLogout: action,
-      applyPage: action,
-      applyProducts: action,
     });
   }
 
@@ -296,6 +329,31 @@ export class CouponStore extends BaseStore {
     return this.data.slice();
   }
 
+  /** the coupon products loaded so far */
+  get couponproductdata(): readonly ProductModel[] {
+    return this.productPages.rows;
+  }
+
+  /** the coupon-product list waits for its first reply */
+  get isFirst(): boolean {
+    return this.productPages.first === 'loading';
+  }
+
+  /** the coupon-product list's cursor */
+  get cursor(): string {
+    return textOf(this.productPages.at);
+  }
+
+  /** a further page may follow: one that failed is asked again */
+  get hasCouponProductMore(): boolean {
+    return this.productPages.first === 'content' && this.productPages.next !== 'end';
+  }
+
+  /** a `CouponProduct` request is under way */
+  get isCom(): boolean {
+    return this.productPages.isLoading;
+  }
+
   get dataCouponSource(): ProductModel[] {
     return this.couponproductdata.slice();
   }
@@ -322,8 +380,9 @@ export class CouponStore extends BaseStore {
     ]);
   }
 
+  /** The coupon products start anew, with the full-screen loading. */
   sIsFirst(): void {
-    this.isFirst = true;
+    this.productPages.reset();
   }
 
   sIsFirstCoupon(): void {
@@ -340,7 +399,6 @@ export class CouponStore extends BaseStore {
    */
   clearForLogout(): void {
     this.session += 1;
-    this.productCall += 1;
     this.noUseCount = this.exprieCount = this.usedCount = this.sharedCount = undefined;
     this.noUseCoinCount = this.exprieCoinCount = undefined;
     this.usedCoinCount = this.sharedCoinCount = undefined;
@@ -353,14 +411,10 @@ export class CouponStore extends BaseStore {
     this.balanceAmount = undefined;
     this.showRedPoint = undefined;
     this.data = [];
-    this.couponproductdata = [];
-    this.isFirst = true;
+    this.productPages.reset();
     this.isFirstCoupon = true;
     this.isLoading = false;
-    this.cursor = '0';
     this.hasMore = true;
-    this.hasCouponProductMore = false;
-    this.isCom = false;
     this.isSharing = false;
     this.clearProductCoupons();
   }
@@ -395,9 +449,47 @@ export class CouponStore extends BaseStore {
   }
 
   /**
-   * One page of the user's coupons or coins of one status. One page request at a time for all
-   * tabs: a call while one is under way, or within the hold after its reply, is dropped and
-   * calls nothing back; so is a further page once the list has ended.
+   * Sends one `page` request for a tab's paged list and copies the counts of a successful
+   * reply. One page request at a time for all tabs: the guard holds for a while after the
+   * reply (and after a rejection, which is passed on); callers test `isLoading` first.
+   */
+  async requestPage(query: CouponPageQuery, pageNo: number): Promise<ReplyEnvelope> {
+    const session = this.session;
+    runInAction(() => (this.isLoading = true));
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.Global.ConduitAjax({
+        url: AsyncUrl.page,
+        method: 'GET',
+        data: {
+          needCount: true,
+          pageNo,
+          pageSize: PAGE_SIZE,
+          status: query.status,
+          couponType: query.couponType,
+        },
+        isOldContentType: true,
+      });
+    } catch (rejection) {
+      if (session === this.session) {
+        runInAction(() => (this.isFirstCoupon = false));
+        this.holdThenLate(session, PAGE_REJECTED_HOLD_MS);
+      }
+      throw rejection;
+    }
+    if (session !== this.session) return { errCode: FailureEnvelope };
+    runInAction(() => {
+      this.isFirstCoupon = false;
+      if (errCodeOf(reply) === 200) this.copyCounts(reply.data, query);
+    });
+    this.holdThenLate(session, PAGE_HOLD_MS);
+    return reply;
+  }
+
+  /**
+   * One page of the user's coupons or coins of one status, for callers outside the tabs. A call
+   * while one is under way, or within the hold after its reply, is dropped and calls nothing
+   * back; so is a further page once the list has ended. A reply without its list fails.
    */
   async getPage(
     query: CouponPageQuery,
@@ -407,37 +499,31 @@ export class CouponStore extends BaseStore {
     if (!isRefresh && !this.isHasData) return;
     if (this.isLoading) return;
     const session = this.session;
-    runInAction(() => (this.isLoading = true));
     const asked = isRefresh ? 1 : this.pageNo + 1;
-    let reply;
+    let reply: ReplyEnvelope;
     try {
-      reply = await this.Global.ConduitAjax({
-        url: AsyncUrl.page,
-        method: 'GET',
-        data: {
-          needCount: true,
-          pageNo: asked,
-          pageSize: PAGE_SIZE,
-          status: query.status,
-          couponType: query.couponType,
-        },
-        isOldContentType: true,
-      });
+      reply = await this.requestPage(query, asked);
     } catch {
-      if (session !== this.session) return;
-      toastShort(REQUEST_FAILED);
-      runInAction(() => (this.isFirstCoupon = false));
-      this.holdThenLate(session, PAGE_REJECTED_HOLD_MS);
+      if (session === this.session) toastShort(REQUEST_FAILED);
       return;
     }
     if (session !== this.session) return;
-    const page = this.applyPage(reply, query, asked);
-    this.holdThenLate(session, PAGE_HOLD_MS);
-    if (page === 'failed') {
+    const page =
+      errCodeOf(reply) === 200 && isRecord(reply.data)
+        ? readCouponPage(reply.data, [], asked)
+        : null;
+    if (!page) {
       toastShort(reply.errDesc || REQUEST_FAILED);
       return;
     }
-    if (page.list.length > 0 || isRefresh) onPage?.(page, isRefresh);
+    runInAction(() => {
+      this.pageNo = asked;
+      this.isHasData = !page.ended;
+    });
+    const pageInfo = (reply.data as { pageInfo: { cursor?: unknown } }).pageInfo;
+    if (page.rows.length > 0 || isRefresh) {
+      onPage?.({ list: [...page.rows], cursor: pageInfo.cursor }, isRefresh);
+    }
   }
 
   private holdThenLate(session: number, ms: number): void {
@@ -446,49 +532,31 @@ export class CouponStore extends BaseStore {
     }, ms);
   }
 
-  // a reply without data or lists is an empty page that leaves the counts as they were
-  private applyPage(
-    reply: { errCode?: unknown; data?: unknown },
-    query: CouponPageQuery,
-    asked: number,
-  ): CouponPageInfo | 'failed' {
-    this.isFirstCoupon = false;
-    if (errCodeOf(reply as never) !== 200) return 'failed';
-    const data = isRecord(reply.data) ? reply.data : {};
-    const counts = data.countMap;
-    if (isRecord(counts)) {
-      const value = (key: string) => numberOr(counts[key], Number.NaN);
-      const [noUse, expired, used, shared] = [
-        value('noUseCount'),
-        value('exprieCount'),
-        value('usedCount'),
-        value('sharedCount'),
-      ].map((count) => (Number.isNaN(count) ? undefined : count));
-      if (Number(query.couponType) === CouponKind.coupon) {
-        [this.noUseCount, this.exprieCount, this.usedCount, this.sharedCount] = [
-          noUse,
-          expired,
-          used,
-          shared,
-        ];
-      } else {
-        [this.noUseCoinCount, this.exprieCoinCount, this.usedCoinCount, this.sharedCoinCount] = [
-          noUse,
-          expired,
-          used,
-          shared,
-        ];
-      }
+  private copyCounts(data: unknown, query: CouponPageQuery) {
+    const counts = isRecord(data) ? data.countMap : undefined;
+    if (!isRecord(counts)) return;
+    const value = (key: string) => numberOr(counts[key], Number.NaN);
+    const [noUse, expired, used, shared] = [
+      value('noUseCount'),
+      value('exprieCount'),
+      value('usedCount'),
+      value('sharedCount'),
+    ].map((count) => (Number.isNaN(count) ? undefined : count));
+    if (Number(query.couponType) === CouponKind.coupon) {
+      [this.noUseCount, this.exprieCount, this.usedCount, this.sharedCount] = [
+        noUse,
+        expired,
+        used,
+        shared,
+      ];
+    } else {
+      [this.noUseCoinCount, this.exprieCoinCount, this.usedCoinCount, this.sharedCoinCount] = [
+        noUse,
+        expired,
+        used,
+        shared,
+      ];
     }
-    this.pageNo = asked;
-    const pageInfo = isRecord(data.pageInfo) ? data.pageInfo : {};
-    const list = listOf<UserCoupon>(pageInfo.list).filter(isRecord) as UserCoupon[];
-    if (list.length === 0) {
-      this.isHasData = false;
-      return { list: [], cursor: pageInfo.cursor };
-    }
-    this.isHasData = !cursorEndsPage(pageInfo.cursor);
-    return { list, cursor: pageInfo.cursor };
   }
 
   /**
@@ -531,7 +599,8 @@ export class CouponStore extends BaseStore {
   /**
    * One page of the products a coupon applies to. A refresh (a screen's first load or a pull)
    * supersedes a load under way, whose reply is then dropped; a further page waits its turn.
-   * A failed further page keeps the list and the cursor, so the next end asks it again.
+   * A failed further page keeps the list and the cursor, so the next end asks it again; a failed
+   * first page is the error view, never "no products".
    */
   async getData({
     couponId,
@@ -543,53 +612,14 @@ export class CouponStore extends BaseStore {
     isRefresh: boolean;
   }): Promise<void> {
     if (this.isCom && !isRefresh) return;
-    const call = ++this.productCall;
-    this.isCom = true;
-    if (isRefresh) this.cursor = '0';
-    // the code is one path segment: "/", "?" or "#" in it must not change the endpoint
-    const url =
-      AsyncUrl.CouponProduct +
-      encodeURIComponent(textOf(couponId)) +
-      '?useType=' +
-      encodeURIComponent(textOf(useType));
-    let reply;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url,
-        method: 'POST',
-        data: { count: PAGE_SIZE, cursor: this.cursor },
-        isOldContentType: true,
-      });
-    } catch {
-      if (call !== this.productCall) return;
-      this.isCom = false;
-      runInAction(() => (this.isFirst = false));
-      return;
-    }
-    if (call !== this.productCall) return;
-    this.isCom = false;
-    this.applyProducts(reply, isRefresh);
-  }
-
-  private applyProducts(
-    reply: { errCode?: unknown; errDesc?: string; data?: unknown },
-    isRefresh: boolean,
-  ) {
-    this.isFirst = false;
-    if (errCodeOf(reply as never) !== 200) {
-      if (isRefresh) {
-        this.couponproductdata = [];
-        this.hasCouponProductMore = false;
-      }
-      toastShort(reply.errDesc ?? '');
-      return;
-    }
-    const data = isRecord(reply.data) ? reply.data : {};
-    const next = productCursorOf(data.cursor);
-    this.cursor = next ?? '0';
-    this.hasCouponProductMore = next !== null;
-    const products = listOf<unknown>(data.list).map(couponProductOf);
-    this.couponproductdata = isRefresh ? products : [...this.couponproductdata, ...products];
+    this.productQuery = { couponId, useType };
+    const pages = this.productPages;
+    const outcome = await (isRefresh
+      ? pages.refresh()
+      : pages.next === 'failed'
+        ? pages.retryNext()
+        : pages.loadMore());
+    if (outcome.kind === 'failed' && outcome.reply) toastShort(outcome.reply.errDesc ?? '');
   }
 
   /** The coupons the product offers; the row shows only when both lists have items. */

@@ -15,6 +15,7 @@ import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool, ScreenWidth } from '../../core/styles/ScreenTool';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { GiftBagStore, type GiftBagModel } from '../stores/GiftBagStore';
 import { GiftBagItem, giftBagGridHeight } from '../views/GiftBagItem';
 
@@ -91,11 +92,21 @@ class BecomeShoperBySelfScreen extends BasePage<BasePageProps> {
   }
 
   renderCenter(): React.ReactNode {
-    if (this.giftBagStore.isLoading) {
+    const { list } = this.giftBagStore;
+    if (list.first === 'loading') {
       return (
         <View style={styles.loading} testID="gift-bag-loading">
           <LoadingGifView />
         </View>
+      );
+    }
+    // no packs came: neither an empty offer nor a "立即购买" with nothing to buy
+    if (list.first === 'failed') {
+      return (
+        <PageFailureView
+          kind={list.failureKind}
+          onRefresh={() => void this.giftBagStore.getGiftBag()}
+        />
       );
     }
     return (

@@ -133,9 +133,9 @@ class CouponProductListScreen extends BasePage<BasePageProps> {
           numColumns={2}
           renderItem={this.renderItem}
           keyExtractor={(item, index) => `${textOf(item.productId)}==${index}`}
-          isLoading={coupon.isFirst}
-          ishasMore={coupon.isCouponProucthasMore}
+          list={coupon.productPages}
           onEndReached={() => this.load(false)}
+          onRetryPage={() => this.load(false)}
           onRefresh={() => this.load(true)}
           ListEmptyComponent={
             <EmptyListView emptyImage={Images.PRODUCT_NO_COMMODITY} titleStr="抱歉！暂无相关商品" />

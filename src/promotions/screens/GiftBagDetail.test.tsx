@@ -231,7 +231,7 @@ describe('GiftBagDetail', () => {
   it('a product without SKUs buys nothing; a Guest asks neither the shop nor the cart', async () => {
     utils.setUserIdentity(UserIdentity.Guest);
     utils.setToken('');
-    api.server.setFault('ProductDetail', { nullData: true });
+    api.server.state.products[GIFT_BAGS.free].skus = [];
     const navigation = mount(GIFT_BAGS.free);
     await loaded();
     await waitFor(() => expect(api.server.requests('ProductDetail')).toHaveLength(1));
@@ -240,5 +240,29 @@ describe('GiftBagDetail', () => {
     expect(api.server.requests('shopInfoVipInvitation')).toHaveLength(0);
     expect(api.server.requests('CartCount')).toHaveLength(0);
     expect(api.toasts).toEqual([]);
+  });
+
+  it('a reply without its pack is a failure: no nameless pack to buy, then the pack after 刷新', async () => {
+    api.server.setFault('ProductDetail', { nullData: true, times: 1 });
+    const navigation = mount(GIFT_BAGS.deluxe);
+    await screen.findByText('服务器打盹了，请稍后再来吧~');
+    expect(screen.queryByText('立即购买')).toBeNull();
+    fireEvent.press(screen.getByText('刷新'));
+    await screen.findByTestId('gift-bag-sku-row');
+    fireEvent.press(screen.getByTestId('gift-bag-buy'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderMakeSure', expect.anything());
+  });
+
+  it('"立即购买" is off until the pack has come', async () => {
+    api.server.setFault('ProductDetail', { delayMs: 300, times: 1 });
+    const navigation = mount(GIFT_BAGS.deluxe);
+    const buy = await screen.findByTestId('gift-bag-buy');
+    expect(buy.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(buy);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await screen.findByTestId('gift-bag-sku-row');
+    expect(screen.getByTestId('gift-bag-buy').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 });

@@ -8,13 +8,13 @@ import { OrderMakeSureType } from '../../core/constants/Constants';
 import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
-import { replyFailureOf } from '../../core/request/ReplyEnvelope';
+import { recordFailureOf } from '../../core/request/ReplyEnvelope';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { iPhoneTool, ScreenWidth } from '../../core/styles/ScreenTool';
 import { afterIdle } from '../../core/utils/afterIdle';
-import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { NetworkImage } from '../../core/views/NetworkImage';
-import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
+import { hasProductRecord, ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import { ProductSkuStore } from '../../product/stores/ProductSkuStore';
 import { ProductHeaderView } from '../../product/views/ProductHeaderView';
 import { hasSevenDayReturn } from '../../product/views/ProductPromiseView';
@@ -145,7 +145,7 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
       .getProductDetail(productId, null, (reply) => {
         this.hideLoading();
         if (this.gone) return;
-        const failure = replyFailureOf(reply);
+        const failure = recordFailureOf(reply, hasProductRecord);
         if (failure === 'offline') this.setState({ isNetLink: false });
         else if (failure === 'server') this.setState({ isNetErr: true });
       })
@@ -335,16 +335,13 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
     if (!isNetLink || isNetErr) {
       return (
         <View style={styles.page} testID="gift-bag-detail-error">
-          <ErrorRefreshView
-            emptyImage={isNetErr ? Images.NETERR_ICON : Images.NETOFF_ICON}
-            titleStr={isNetErr ? '服务器打盹了，请稍后再来吧~' : '网络不给力哦～'}
-            descStr={isNetErr ? undefined : '请尝试连接网络，重新加载页面吧'}
-            refreshAction={this.refresh}
-          />
+          <PageFailureView kind={isNetErr ? 'server' : 'offline'} onRefresh={this.refresh} />
         </View>
       );
     }
     const store = this.productDetailStore;
+    // nothing to buy before the pack's record has come
+    const loaded = store.productInfo !== undefined;
     return (
       <View style={styles.page} testID="gift-bag-detail">
         {this.renderInviter()}
@@ -356,8 +353,15 @@ class GiftBagDetailScreen extends BasePage<BasePageProps, State> {
           {this.renderTabs()}
         </ScrollView>
         <TouchableOpacity
-          style={[styles.bar, { marginBottom: iPhoneTool.isIphoneX() ? 34 : 0 }]}
+          style={[
+            styles.bar,
+            !loaded && styles.barOff,
+            { marginBottom: iPhoneTool.isIphoneX() ? 34 : 0 },
+          ]}
           onPress={this.buyFirstSku}
+          disabled={!loaded}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !loaded }}
           testID="gift-bag-buy"
         >
           <Text style={styles.barText}>立即购买</Text>
@@ -419,6 +423,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: ScreenWidth,
   },
+  barOff: { opacity: 0.5 },
   barText: { color: '#fff', fontSize: 16 },
 });
 

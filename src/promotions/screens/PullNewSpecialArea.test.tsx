@@ -84,6 +84,27 @@ describe('PullNewSpecialArea', () => {
     expect(screen.getAllByText('￥0.00')).toHaveLength(1);
   });
 
+  it.each<[string, object, string, string[]]>([
+    ['HTTP 500', { status: 500 }, '服务器打盹了，请稍后再来吧~', ['服务器出现错误']],
+    [
+      'a body that is no JSON',
+      { body: '<html>' },
+      '服务器打盹了，请稍后再来吧~',
+      ['服务器出现错误'],
+    ],
+    ['errCode 503', { errCode: 503, errDesc: '活动维护中' }, '网络不给力哦～', ['活动维护中']],
+  ])('a failed area (%s) is told as such, never "敬请期待"; 刷新 loads it', async (...row) => {
+    const [, fault, title, toasts] = row;
+    api.server.setFault('pullNewArea', { ...fault, times: 1 });
+    open();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText('敬请期待')).toBeNull();
+    expect(api.toasts).toEqual(toasts);
+    fireEvent.press(screen.getByText('刷新'));
+    expect(await screen.findByText('Talvo·纯棉短袖T恤')).toBeTruthy();
+    expect(api.server.requests('pullNewArea')).toHaveLength(2);
+  });
+
   it('shows "敬请期待" for an area without data', async () => {
     api.server.setFault('pullNewArea', { nullData: true });
     open();

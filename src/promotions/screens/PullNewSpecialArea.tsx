@@ -16,6 +16,7 @@ import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { NavBarButton } from '../../core/views/NavBarButton';
 import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import type { ProductShareLink } from '../../product/stores/ProductDetailStore';
@@ -156,7 +157,11 @@ class PullNewSpecialAreaPage extends BasePage<Props> {
     const store = this.pullNewSpecialAreaStore;
     const { width, height } = Dimensions.get('window');
     if (store.isFirst) return <View style={{ width, height }} />;
-    if (store.getData.length === 0 && store.image === '') {
+    // "敬请期待" is an area the server sent empty, never one that failed to come
+    if (store.loadFailure && !store.hasArea) {
+      return <PageFailureView kind={store.loadFailure} onRefresh={() => void store.getSecKill()} />;
+    }
+    if (!store.hasArea) {
       return (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>敬请期待</Text>

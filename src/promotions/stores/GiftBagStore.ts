@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { PagedList } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 
@@ -18,36 +18,34 @@ export interface GiftBagModel {
 const isGiftBag = (value: unknown): value is GiftBagModel =>
   isRecord(value) && value.productId !== undefined && value.productId !== null;
 
-/** The gift packs a buyer may choose from, one store per list screen. */
+/**
+ * The gift packs a buyer may choose from, one store per list screen: a list of one page, so a
+ * failed load is told as a failure, never as a shop without packs.
+ */
 export class GiftBagStore extends BaseStore {
-  isLoading = false;
-  dataSource: GiftBagModel[] = [];
+  readonly list = new PagedList<GiftBagModel>({
+    start: null,
+    request: () => this.Global.ConduitAjax({ url: AsyncUrl.GiftBagList, method: 'GET' }),
+    read: (data) =>
+      Array.isArray(data) ? { rows: data.filter(isGiftBag), next: null, ended: true } : null,
+  });
 
   constructor() {
     super();
-    makeObservable(this, { isLoading: observable, dataSource: observable, getGiftBag: action });
+    makeObservable(this, { isLoading: computed, dataSource: computed });
+  }
+
+  get isLoading(): boolean {
+    return this.list.first === 'loading';
+  }
+
+  get dataSource(): readonly GiftBagModel[] {
+    return this.list.rows;
   }
 
   async getGiftBag(): Promise<void> {
-    this.isLoading = true;
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax({ url: AsyncUrl.GiftBagList, method: 'GET' });
-    } catch {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      return;
-    }
-    runInAction(() => {
-      this.isLoading = false;
-      if (errCodeOf(reply) !== 200) {
-        toastShort(reply.errDesc);
-        return;
-      }
-      const list = Array.isArray(reply.data) ? reply.data : [];
-      this.dataSource = list.filter(isGiftBag);
-    });
+    const outcome = await this.list.refresh();
+    if (outcome.kind === 'failed') toastShort(outcome.reply?.errDesc);
   }
 }
 

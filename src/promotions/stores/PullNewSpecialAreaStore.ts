@@ -2,9 +2,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, replyFailureOf } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord, textOf } from '../../core/utils/readValue';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
 
 /** A product of the new-user area. */
 export interface PullNewProduct {
@@ -32,6 +33,9 @@ export class PullNewSpecialAreaStore extends BaseStore {
   image = '';
   getData: PullNewProduct[] = [];
   isFirst = true;
+  /** the last load failed; an area that never loaded is shown as that failure */
+  loadFailure: PageFailureKind | null = null;
+  private asking = false;
 
   constructor() {
     super();
@@ -39,15 +43,29 @@ export class PullNewSpecialAreaStore extends BaseStore {
       image: observable,
       getData: observable,
       isFirst: observable,
+      loadFailure: observable,
       getSecKill: action,
     });
   }
 
-  /** Loads the area; ends its first load also when the request fails. */
+  /** Whether anything of the area is held to be shown. */
+  get hasArea(): boolean {
+    return this.getData.length > 0 || this.image !== '';
+  }
+
+  /**
+   * Loads the area, one request at a time; ends its first load also when the request fails.
+   * A success without data is an area with nothing in it yet, no failure.
+   */
   async getSecKill(): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    let failure: PageFailureKind | null = 'server';
     try {
       const reply = await this.Global.ConduitAjax({ url: AsyncUrl.pullNewArea, method: 'GET' });
-      if (errCodeOf(reply) === 200) {
+      failure = replyFailureOf(reply);
+      if (failure) toastShort(reply.errDesc);
+      else {
         const data = isRecord(reply.data) ? reply.data : {};
         const list = Array.isArray(data.products) ? data.products.filter(isRecord) : [];
         runInAction(() => {
@@ -59,9 +77,11 @@ export class PullNewSpecialAreaStore extends BaseStore {
         });
       }
     } catch {
-      // the screen shows what it had
+      // an expired login: the screen shows what it had, or the failure
     } finally {
+      this.asking = false;
       runInAction(() => {
+        this.loadFailure = failure;
         this.isFirst = false;
       });
     }

@@ -113,19 +113,16 @@ describe('getPage', () => {
   it.each([
     ['data null', { nullData: true }],
     ['another code', { errCode: 500, errDesc: '' }],
-  ])('on %s keeps the counts', async (_case, fault) => {
+  ])('on %s keeps the counts and fails: no empty page is called back', async (_case, fault) => {
     await coupon.getPage(unusedCoupons, true, jest.fn());
     await heldOver();
     api.server.setFault('page', fault);
     const onPage = jest.fn();
     await coupon.getPage(unusedCoupons, true, onPage);
     expect(coupon.noUseCount).toBe(22);
-    if ('nullData' in fault) {
-      expect(onPage).toHaveBeenCalledWith(expect.objectContaining({ list: [] }), true);
-    } else {
-      expect(onPage).not.toHaveBeenCalled();
-      expect(api.toasts.at(-1)).toBe('请求服务失败');
-    }
+    expect(onPage).not.toHaveBeenCalled();
+    expect(coupon.isHasData).toBe(true);
+    expect(api.toasts.at(-1)).toBe('请求服务失败');
   });
 
   it('a failed further page keeps pageNo, so the next end asks the same page again', async () => {
@@ -273,7 +270,7 @@ describe('getData', () => {
     expect(coupon).toMatchObject({ isCouponProucthasMore: false, cursor: '0' });
   });
 
-  it('a failed further page keeps the list and the cursor; a failed refresh empties it', async () => {
+  it('a failed further page keeps the list and the cursor; a failed first load is failed, not empty', async () => {
     await load(manyProducts);
     api.server.setFault('CouponProduct', { errCode: 500, errDesc: '服务繁忙', times: 1 });
     await load(manyProducts, false);
@@ -283,10 +280,16 @@ describe('getData', () => {
     await load(manyProducts, false);
     expect(coupon.dataCouponSource).toHaveLength(26);
 
+    // a pull that fails keeps what is shown
     api.server.setFault('CouponProduct', { status: 500, times: 1 });
     await load(manyProducts);
+    expect(coupon.dataCouponSource).toHaveLength(26);
+
+    coupon.sIsFirst();
+    api.server.setFault('CouponProduct', { nullData: true, times: 1 });
+    await load(manyProducts);
     expect(coupon.dataCouponSource).toEqual([]);
-    expect(coupon.isFirst).toBe(false);
+    expect([coupon.isFirst, coupon.productPages.first]).toEqual([false, 'failed']);
   });
 
   it('a first load supersedes one under way, whose reply is dropped; further pages wait', async () => {
@@ -309,7 +312,6 @@ describe('getData', () => {
 
   it('a rejected request clears the busy marks only', async () => {
     await load(fewProducts);
-    coupon.sIsFirst();
     api.server.setFault('CouponProduct', { errCode: 401, times: 1 });
     await load(manyProducts);
     expect(coupon).toMatchObject({ isFirst: false, isCom: false });

@@ -7,6 +7,7 @@ import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
+import { PagedList, type PageOutcome } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { numberOr, textOf } from '../../core/utils/readValue';
 import { NoDataView } from '../../core/views/NoDataView';
@@ -16,7 +17,8 @@ import {
   coupon,
   CouponKind,
   CouponStatus,
-  type CouponPageInfo,
+  readCouponPage,
+  RequestFailedText,
   type CouponShareData,
   type UserCoupon,
 } from '../../product/stores/coupon';
@@ -33,8 +35,6 @@ export interface CouponListTabProps {
 }
 
 interface CouponListTabState {
-  dataArray: UserCoupon[];
-  isRefreshing: boolean;
   /** a change redraws the rows once */
   redraw: number;
 }
@@ -83,7 +83,13 @@ const rowKey = (item: UserCoupon, index: number) => {
 
 /** One status tab of My coupons: the paged rows and, under the unused tab, the share bar. */
 class CouponListTabView extends BaseComponent<CouponListTabProps, CouponListTabState> {
-  state: CouponListTabState = { dataArray: [], isRefreshing: false, redraw: 0 };
+  state: CouponListTabState = { redraw: 0 };
+  /** the tab's pages: a failed one shows as failed, never as no coupons or as the end */
+  readonly pages = new PagedList<UserCoupon>({
+    start: 1,
+    request: (pageNo) => coupon.requestPage(this.query, Number(pageNo)),
+    read: readCouponPage,
+  });
   private shareBar = React.createRef<InstanceType<typeof CouponShareBar>>();
   private waiting: IReactionDisposer | undefined;
   private mounted = false;
@@ -94,10 +100,11 @@ class CouponListTabView extends BaseComponent<CouponListTabProps, CouponListTabS
 
   componentDidMount() {
     this.mounted = true;
-    if (this.unusedTab) {
-      coupon.sIsFirstCoupon();
-      this.refresh(true);
-    }
+    if (this.unusedTab) this.refresh(true);
+  }
+
+  private get dataArray(): readonly UserCoupon[] {
+    return this.pages.rows;
   }
 
   componentWillUnmount() {
@@ -106,28 +113,24 @@ class CouponListTabView extends BaseComponent<CouponListTabProps, CouponListTabS
   }
 
   /** The tab was selected: the full-screen loading, then its first page. */
-  _changeHeadTab = () => {
-    coupon.sIsFirstCoupon();
-    this.refresh(true);
-  };
+  _changeHeadTab = () => this.refresh(true);
 
   private refresh(fullScreen: boolean, ticket = ++newestSelection) {
     this.waiting?.();
     this.waiting = undefined;
+    if (fullScreen) this.pages.reset();
     if (coupon.isLoading) {
       this.waiting = when(
         () => !coupon.isLoading,
         () => {
           this.waiting = undefined;
           if (!this.mounted || ticket !== newestSelection) return;
-          // the page that ran meanwhile has cleared the loading mark
-          if (fullScreen) coupon.sIsFirstCoupon();
           this.refresh(fullScreen, ticket);
         },
       );
       return;
     }
-    void coupon.getPage(this.query, true, this.onPage);
+    void this.pages.refresh().then((outcome) => this.onPage(outcome, true));
   }
 
   private get query() {
@@ -137,34 +140,41 @@ class CouponListTabView extends BaseComponent<CouponListTabProps, CouponListTabS
   private onPull = () => this.refresh(false);
 
   private onEndReached = () => {
-    if (coupon.isHasData) void coupon.getPage(this.query, false, this.onPage);
+    if (coupon.isLoading) return;
+    void this.pages.loadMore().then((outcome) => this.onPage(outcome, false));
   };
 
-  private onPage = (pageInfo: CouponPageInfo, isRefresh: boolean) => {
+  private onRetryPage = () => {
+    if (coupon.isLoading) return;
+    void this.pages.retryNext().then((outcome) => this.onPage(outcome, false));
+  };
+
+  private onPage = (outcome: PageOutcome, isRefresh: boolean) => {
     if (!this.mounted) return;
-    const rows = pageInfo.list;
-    if (this.unusedTab) {
+    if (outcome.kind === 'failed') {
+      toastShort(outcome.reply?.errDesc || RequestFailedText);
+      return;
+    }
+    if (outcome.kind !== 'applied') return;
+    if (this.unusedTab && (isRefresh || this.pages.rows.length > 0)) {
       // a page that arrives ends a selection under way
-      for (const item of [...rows, ...this.state.dataArray]) {
+      for (const item of this.dataArray) {
         item.isSelect = false;
         item.isShow = false;
       }
       this.shareBar.current?.hide();
     }
-    this.setState((state) => ({
-      dataArray: isRefresh ? rows : [...state.dataArray, ...rows],
-      redraw: state.redraw + 1,
-    }));
+    this.setState((state) => ({ redraw: state.redraw + 1 }));
   };
 
   private onSelect: NonNullable<MyCouponItemProps['onSelect']> = ({ userCouponRid, isSelect }) => {
     // recorded in the item only: the row has drawn its own mark
-    const item = this.state.dataArray.find((row) => row.userCouponRid === userCouponRid);
+    const item = this.dataArray.find((row) => row.userCouponRid === userCouponRid);
     if (item) item.isSelect = isSelect;
   };
 
   private onSelecting = (selecting: boolean) => {
-    for (const item of this.state.dataArray) {
+    for (const item of this.dataArray) {
       item.isShow = selecting;
       if (!selecting) item.isSelect = false;
     }
@@ -172,13 +182,13 @@ class CouponListTabView extends BaseComponent<CouponListTabProps, CouponListTabS
   };
 
   private onAllSelect = (all: boolean) => {
-    for (const item of this.state.dataArray) item.isSelect = all;
+    for (const item of this.dataArray) item.isSelect = all;
     this.setState((state) => ({ redraw: state.redraw + 1 }));
   };
 
   private onShare = () => {
     const kind = this.props.type;
-    const chosen = this.state.dataArray.filter(
+    const chosen = this.dataArray.filter(
       (item) => item.isSelect && textOf(item.userCouponRid) !== '',
     );
     if (chosen.length === 0) {
@@ -221,7 +231,8 @@ class CouponListTabView extends BaseComponent<CouponListTabProps, CouponListTabS
   };
 
   render() {
-    const { dataArray, isRefreshing, redraw } = this.state;
+    const { redraw } = this.state;
+    const dataArray = this.dataArray;
     const showBar = this.unusedTab && dataArray.length > 0 && utils.identity !== UserIdentity.VIP;
     return (
       <View style={styles.page} testID={`coupon-tab-${this.props.couponType}`}>
@@ -230,10 +241,10 @@ class CouponListTabView extends BaseComponent<CouponListTabProps, CouponListTabS
           renderItem={this.renderItem}
           keyExtractor={rowKey}
           extraData={redraw}
-          isLoading={coupon.isFirstCoupon}
-          ishasMore={coupon.isHasData}
+          list={this.pages}
           onEndReached={this.onEndReached}
-          refreshing={isRefreshing}
+          onRetryPage={this.onRetryPage}
+          refreshing={this.pages.refreshing}
           onRefresh={this.onPull}
           ListEmptyComponent={this.renderEmpty}
           contentContainerStyle={dataArray.length > 0 ? styles.rows : styles.empty}

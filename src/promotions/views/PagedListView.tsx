@@ -12,8 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { observer } from 'mobx-react';
+
+import type { PagedListStatus } from '../../core/stores/PagedList';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { LoadingMoreView } from '../../core/views/LoadingMoreView';
+import { pagedListBody, PagedListFooter } from '../../core/views/PagedListViews';
 
 export interface PagedListViewProps<T> {
   data: readonly T[];
@@ -38,24 +42,47 @@ export interface PagedListViewProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The list's paged state: a failed first page shows the error view with "刷新" (which calls
+   * `onRefresh`), a failed next page the retry footer (`onRetryPage`); `isLoading` and
+   * `ishasMore` are then read from it.
+   */
+  list?: PagedListStatus;
+  onRetryPage?: () => void;
 }
 
 const emptyRow: ListRenderItem<unknown> = () => <Text />;
 
 /** A paged list: full-screen loading first, then rows with a loading footer while more come. */
-export class PagedListView<T> extends React.Component<PagedListViewProps<T>> {
+class PagedListViewBase<T> extends React.Component<PagedListViewProps<T>> {
   private onEndReached = () => {
-    if (this.props.ishasMore) this.props.onEndReached?.();
+    const { list, ishasMore } = this.props;
+    if (list ? list.next === 'more' : ishasMore) this.props.onEndReached?.();
   };
 
   render(): React.ReactNode {
+    const { list, style, testID, onRefresh } = this.props;
+    if (!list) return this.renderList(!!this.props.isLoading, null);
+    if (list.first === 'failed') {
+      return (
+        <View style={[styles.outer, style]} testID={testID && `${testID}-failed`}>
+          {pagedListBody({ list, empty: null, onRefresh, children: () => null })}
+        </View>
+      );
+    }
+    return this.renderList(
+      list.first === 'loading',
+      <PagedListFooter list={list} more={<LoadingMoreView />} onRetry={this.props.onRetryPage} />,
+    );
+  }
+
+  private renderList(isLoading: boolean, pagedFooter: React.ReactElement | null): React.ReactNode {
     const {
       data,
       renderItem,
       keyExtractor,
       extraData,
       numColumns = 1,
-      isLoading = false,
       ishasMore = false,
       onEndReachedThreshold = 0.2,
       refreshing = false,
@@ -88,7 +115,7 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>> {
           ListHeaderComponent={ListHeaderComponent}
           ItemSeparatorComponent={ItemSeparatorComponent}
           ListEmptyComponent={ListEmptyComponent ?? <View />}
-          ListFooterComponent={ishasMore ? <LoadingMoreView /> : null}
+          ListFooterComponent={pagedFooter ?? (ishasMore ? <LoadingMoreView /> : null)}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
           onScroll={onScroll}
@@ -108,6 +135,12 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>> {
     );
   }
 }
+
+/** Observes the paged state it is handed, so its footer and its views follow it. */
+export const PagedListView = observer(PagedListViewBase) as unknown as <T>(
+  props: PagedListViewProps<T>,
+) => React.ReactElement;
+export type PagedListView<T> = PagedListViewBase<T>;
 
 export default PagedListView;
 

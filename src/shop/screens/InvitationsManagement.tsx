@@ -12,6 +12,7 @@ import {
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { AppStyles } from '../../core/styles/AppStyles';
+import { PagedListFooter, PageFailureView } from '../../core/views/PagedListViews';
 import { InvitedOwnerListStore, type InvitedOwner } from '../stores/InvitedOwnerListStore';
 
 const textOf = (value: unknown): string =>
@@ -75,12 +76,21 @@ class InvitationsManagementScreen extends BasePage<BasePageProps> {
 
   _ItemSeparatorComponent = () => <View style={styles.separator} />;
 
-  _renderBottomLoadingView = () =>
-    this.invitionList.hasMoreData ? (
+  _renderBottomLoadingView = () => {
+    const more = (
       <View style={styles.footer}>
         <Text style={styles.grey}>数据加载中...</Text>
       </View>
-    ) : null;
+    );
+    return (
+      <PagedListFooter
+        list={this.invitionList.list}
+        more={more}
+        loading={more}
+        onRetry={() => void this.invitionList.retryNext()}
+      />
+    );
+  };
 
   jump = () =>
     this.props.navigation.navigate('InvitationShop', { originPageId: 'InvitationsManagement' });
@@ -88,6 +98,12 @@ class InvitationsManagementScreen extends BasePage<BasePageProps> {
   renderCenter(): React.ReactNode {
     const store = this.invitionList;
     if (store.gisLoading) return this.renderLoadingView();
+    // a first page that failed is no list of nobody: no "(0)", no footer asking on and on
+    if (store.list.first === 'failed') {
+      return (
+        <PageFailureView kind={store.list.failureKind} onRefresh={() => this._onRefresh(true)} />
+      );
+    }
     return (
       <View style={styles.page}>
         <Text style={styles.header} testID="invited-owner-header">

@@ -5,33 +5,22 @@ import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from '
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { OrderStatus } from '../../core/constants/Constants';
 import { Images } from '../../core/Images';
-import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { toastShort } from '../../core/toast/Toast';
 import { afterIdle } from '../../core/utils/afterIdle';
-import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { ListEndView } from '../../core/views/ListEndView';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { LoadingMoreView } from '../../core/views/LoadingMoreView';
 import { NavBarButton } from '../../core/views/NavBarButton';
+import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { NoDataView } from '../../core/views/NoDataView';
+import { pagedListBody, PagedListFooter } from '../../core/views/PagedListViews';
 import { showOrderSearchStore } from '../stores/showOrderSearchStore';
-import {
-  shopOrderAllStore,
-  shopOrderTabs,
-  ShopListLoadState,
-  type ShopOrderRecord,
-} from '../stores/shopOrderStores';
+import { shopOrderAllStore, shopOrderTabs, type ShopOrderRecord } from '../stores/shopOrderStores';
 import { ItemOrder } from '../views/ItemOrder';
 import { isSearchable, SearchPlaceholder } from './ShopOrderSearch';
 
-interface ShopSearchResultState {
-  isError: boolean;
-}
-
 /** The orders that match the search word, as order cards. */
-class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultState> {
-  state: ShopSearchResultState = { isError: false };
+class ShopSearchResultScreen extends BasePage<BasePageProps> {
   private list = React.createRef<FlatList<ShopOrderRecord>>();
   private gone = false;
   // a card action here reloaded the tabs below with the word still set
@@ -66,17 +55,14 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
     await afterIdle();
     if (this.gone) return;
     await this.checkNetInfo();
-    this.setState({ isError: false });
-    await shopOrderAllStore.LoadNew(OrderStatus.allOrders, (reply) => {
-      if (!this.gone && errCodeOf(reply) !== 200) this.setState({ isError: true });
-    });
+    // the reply is read from the search list's state
+    await shopOrderAllStore.LoadNew(OrderStatus.allOrders, () => {});
   };
 
   loadMoreData = async () => {
     await afterIdle();
     if (this.gone) return;
     await this.checkNetInfo();
-    this.setState({ isError: false });
     await shopOrderAllStore.loadMore(OrderStatus.allOrders, shopOrderAllStore.cursor, true);
   };
 
@@ -120,26 +106,23 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
     );
   }
 
-  private renderFooter(count: number) {
-    if (count === 0) return null;
-    if (shopOrderAllStore.loadData !== ShopListLoadState.NoMore) return <LoadingMoreView />;
-    return count < 6 ? null : <ListEndView />;
-  }
-
   renderCenter(): React.ReactNode {
-    if (this.state.isError) {
-      return (
+    return pagedListBody({
+      list: shopOrderAllStore.searchList,
+      empty: <NoDataView image={Images.noOrderImage} remindTitle="您还没有订单" />,
+      failure: (
         <ErrorRefreshView
           emptyImage={Images.NETERR_ICON}
           titleStr="服务器打盹了，请稍后再来吧~"
           refreshAction={() => void this._onRefresh()}
         />
-      );
-    }
-    if (shopOrderAllStore.isFirstLoading) return <LoadingGifView />;
+      ),
+      children: () => this.renderResults(),
+    });
+  }
+
+  private renderResults() {
     const data = shopOrderAllStore.getSearchOrderItem;
-    // isLoading changes together with the footer's loadData
-    void shopOrderAllStore.isLoading;
     return (
       <View style={styles.page}>
         <FlatList
@@ -157,8 +140,14 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
           initialNumToRender={10}
           onEndReachedThreshold={0.2}
           onEndReached={() => void this.loadMoreData()}
-          ListEmptyComponent={<NoDataView image={Images.noOrderImage} remindTitle="您还没有订单" />}
-          ListFooterComponent={this.renderFooter(data.length)}
+          ListFooterComponent={
+            <PagedListFooter
+              list={shopOrderAllStore.searchList}
+              more={<LoadingMoreView />}
+              end={data.length < 6 ? null : <ListEndView />}
+              onRetry={() => void this.loadMoreData()}
+            />
+          }
           testID="shop-search-result-list"
         />
         {data.length > 20 ? (

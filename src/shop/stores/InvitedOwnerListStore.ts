@@ -1,9 +1,9 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { GlobalRequestPageLimit } from '../../core/constants/Constants';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { listOf, PagedList, type PageOutcome } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { pageDataOf } from './shopVIPStore';
 
@@ -20,92 +20,84 @@ export interface InvitedOwner {
 }
 
 /**
- * The invited owners, paged by `pageNo` and `pageSize` 20. A first-page load supersedes a page
- * on its way; a failed load toasts and keeps the rows.
+ * The invited owners, paged by `pageNo` and `pageSize` 20 up to their total. A first-page load
+ * supersedes a page on its way; a failed page is told once and never read as the end.
  */
 export class InvitedOwnerListStore extends BaseStore {
-  isLoading = false;
-  isRefresh = false;
   total: number | undefined = undefined;
-  rows: InvitedOwner[] = [];
-  hasMore = true;
-  private nextPage = 1;
-  private busy = false;
-  private generation = 0;
-  private firstDone = false;
+  readonly list = new PagedList<InvitedOwner>({
+    start: 1,
+    request: (pageNo) =>
+      this.Global.ConduitAjax({
+        url: AsyncUrl.InvitedShopOwners,
+        method: 'GET',
+        data: { pageNo, pageSize: GlobalRequestPageLimit },
+        isOldContentType: true,
+      }),
+    read: (data, loaded, pageNo) => {
+      const page = listOf(data) as InvitedOwner[] | null;
+      if (!page) return null;
+      const total = pageDataOf<InvitedOwner>({ data }).total;
+      const held = loaded.length + page.length;
+      const ended =
+        page.length < GlobalRequestPageLimit || held >= (typeof total === 'number' ? total : 0);
+      return { rows: page, next: Number(pageNo) + 1, ended };
+    },
+  });
 
   constructor() {
     super();
-    makeObservable<InvitedOwnerListStore, 'isLoading' | 'isRefresh' | 'total' | 'rows' | 'hasMore'>(
-      this,
-      {
-        isLoading: observable,
-        isRefresh: observable,
-        total: observable,
-        rows: observableRef,
-        hasMore: observable,
-        gisLoading: computed,
-        gISrefresh: computed,
-        gTotal: computed,
-        invitionListData: computed,
-        hasMoreData: computed,
-      },
-    );
+    makeObservable<InvitedOwnerListStore, 'total' | 'setTotal'>(this, {
+      total: observable,
+      setTotal: action,
+      gisLoading: computed,
+      gISrefresh: computed,
+      gTotal: computed,
+      invitionListData: computed,
+      hasMoreData: computed,
+    });
   }
 
   get gisLoading(): boolean {
-    return this.isLoading;
+    return this.list.first === 'loading';
   }
   get gISrefresh(): boolean {
-    return this.isRefresh;
+    return this.list.refreshing;
   }
   get gTotal(): number | undefined {
     return this.total;
   }
-  get invitionListData(): InvitedOwner[] {
-    return this.rows;
+  get invitionListData(): readonly InvitedOwner[] {
+    return this.list.rows;
   }
   get hasMoreData(): boolean {
-    return this.hasMore;
+    return (
+      this.list.first === 'content' && (this.list.next === 'more' || this.list.next === 'loading')
+    );
   }
 
   /** true: the first page again (the opening, a pull); false: the next page. */
   async getRecord(first: boolean): Promise<void> {
-    if (!first && (this.busy || !this.hasMore)) return;
-    if (first) this.generation += 1;
-    const generation = this.generation;
-    const page = first ? 1 : this.nextPage;
-    this.busy = true;
-    runInAction(() => {
-      if (first && !this.firstDone) this.isLoading = true;
-      else if (first) this.isRefresh = true;
-    });
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax({
-        url: AsyncUrl.InvitedShopOwners,
-        method: 'GET',
-        data: { pageNo: page, pageSize: GlobalRequestPageLimit },
-        isOldContentType: true,
-      });
-    } catch {
-      return;
+    this.tell(await (first ? this.list.refresh() : this.list.loadMore()));
+  }
+
+  /** The failed next page again, at the same place (the footer's "刷新"). */
+  async retryNext(): Promise<void> {
+    this.tell(await this.list.retryNext());
+  }
+
+  // one toast per failure: the server's errDesc; a failure without one the request layer told
+  private tell(outcome: PageOutcome): void {
+    if (outcome.kind === 'applied') {
+      const total = pageDataOf<InvitedOwner>(outcome.reply).total;
+      if (typeof total === 'number') this.setTotal(total);
+    } else if (outcome.kind === 'failed' && outcome.reply?.errDesc) {
+      toastShort(outcome.reply.errDesc);
     }
-    if (generation !== this.generation) return;
-    this.busy = false;
-    runInAction(() => {
-      this.isLoading = false;
-      this.isRefresh = false;
-      if (errCodeOf(reply) !== 200) return;
-      this.firstDone = true;
-      const data = pageDataOf<InvitedOwner>(reply);
-      const list = Array.isArray(data.list) ? data.list : [];
-      this.rows = first ? [...list] : [...this.rows, ...list];
-      this.total = typeof data.total === 'number' ? data.total : this.total;
-      this.nextPage = page + 1;
-      this.hasMore = list.length >= GlobalRequestPageLimit && this.rows.length < (this.total ?? 0);
-    });
-    if (errCodeOf(reply) !== 200) toastShort(reply.errDesc || '网络异常');
+  }
+
+  private setTotal(total: number): void {
+    this.total = total;
   }
 }
 

@@ -77,14 +77,18 @@ describe('VIP paging', () => {
     expect(pagesAsked('ShopVIP')).toEqual([1, 2, 3]);
   });
 
-  it('a failed next page stays "More" and is asked again; a refused first page keeps the list', async () => {
+  it('a failed next page waits for its retry, which asks it again; a refused first page keeps the list', async () => {
     const store = new ShopVIPStore();
     await store.loadNew();
     answerOnce('ShopVIP', null, 500, '稍后再试');
     await store.loadMore();
-    expect(store.loadData).toBe(ShopListLoadState.More);
+    expect(store.list.next).toBe('failed');
+    expect(store.loadData).not.toBe(ShopListLoadState.NoMore);
     expect(store.getVIP).toHaveLength(20);
+    // reaching the end again asks nothing by itself: the footer's retry does
     await store.loadMore();
+    expect(pagesAsked('ShopVIP')).toEqual([1, 2]);
+    await store.retryNext();
     expect(pagesAsked('ShopVIP')).toEqual([1, 2, 2]);
     expect(store.getVIP).toHaveLength(40);
 
@@ -281,14 +285,19 @@ describe('the invited owners', () => {
     expect(store.hasMoreData).toBe(true);
   });
 
-  it('a failed load toasts its errDesc and keeps the rows; a full page of the total ends', async () => {
+  it('a failed page toasts its errDesc once and keeps the rows; a full page of the total ends', async () => {
     const store = new InvitedOwnerListStore();
     await store.getRecord(true);
     answerOnce('InvitedShopOwners', null, 500, '加载失败');
     await store.getRecord(false);
     expect(api.toasts).toEqual(['加载失败']);
     expect(store.invitionListData).toHaveLength(20);
-    expect(store.hasMoreData).toBe(true);
+    // the failed page is offered again by its footer, not by reaching the end
+    expect(store.list.next).toBe('failed');
+    await store.getRecord(false);
+    await store.retryNext();
+    expect(pagesAsked('InvitedShopOwners')).toEqual([1, 2, 2]);
+    expect(store.invitionListData).toHaveLength(25);
 
     answerOnce('InvitedShopOwners', { total: 20, pageNo: 1, pageSize: 20, list: rows(20) });
     await store.getRecord(true);

@@ -44,7 +44,6 @@ const sent = () => api.server.requests('ShopOrders').map((request) => request.qu
 describe('paging', () => {
   it.each([
     ['an empty first page', { list: [], cursor: 5 }, ShopListLoadState.Empty, 0],
-    ['no list at all', { cursor: 5 }, ShopListLoadState.Empty, 0],
     ['20 orders with cursor 0', { list: orders(20), cursor: 0 }, ShopListLoadState.NoMore, 20],
     ['20 orders with cursor "0"', { list: orders(20), cursor: '0' }, ShopListLoadState.NoMore, 20],
     ["20 orders with cursor ''", { list: orders(20), cursor: '' }, ShopListLoadState.NoMore, 20],
@@ -109,6 +108,33 @@ describe('paging', () => {
     await store.loadMore(1, store.cursor);
     expect(sent().map((query) => query.cursor)).toEqual(['0', 'c2', 'c2']);
     expect(store.loadData).toBe(ShopListLoadState.NoMore);
+  });
+
+  it.each([
+    ['no list at all', { cursor: 5 }],
+    ['data null', null],
+  ])('a first page with %s fails (the error view), never "您暂无订单"', async (_case, data) => {
+    const store = new ShopOrderListStore();
+    answerOnce(data);
+    await store.LoadNew(1);
+    expect([store.list.first, store.getOrderItem, store.isFirstLoading]).toEqual([
+      'failed',
+      [],
+      false,
+    ]);
+  });
+
+  it('a next page answered with data null is failed, not the end; the retry appends it', async () => {
+    const store = new ShopOrderListStore();
+    answerOnce({ list: orders(20), cursor: 'c2' });
+    await store.LoadNew(1);
+    answerOnce(null);
+    await store.loadMore(1, store.cursor);
+    expect([store.list.next, store.loadData]).toEqual(['failed', ShopListLoadState.More]);
+    answerOnce({ list: orders(3, 20), cursor: 'c3' });
+    await store.loadMore(1, store.cursor);
+    expect(sent().map((query) => query.cursor)).toEqual(['0', 'c2', 'c2']);
+    expect(store.getOrderItem).toHaveLength(23);
   });
 
   it('sends nothing for a second refresh while the first is loading', async () => {

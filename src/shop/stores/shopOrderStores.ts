@@ -1,14 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { GlobalRequestPageLimit, OrderStatus } from '../../core/constants/Constants';
 import { utils } from '../../core/login/UtilsStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import {
-  errCodeOf,
-  type ReplyEnvelope,
-  type RequestOptions,
-} from '../../core/request/ReplyEnvelope';
+import { type ReplyEnvelope, type RequestOptions } from '../../core/request/ReplyEnvelope';
+import { listOf, PagedList, type PagedListStatus } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import { showOrderSearchStore } from './showOrderSearchStore';
@@ -82,70 +79,111 @@ export interface ShopOrdersPage {
 export const isZeroCursor = (cursor: unknown): boolean =>
   cursor === 0 || cursor === '0' || cursor === '';
 
-const recordsOf = (data: unknown): ShopOrderRecord[] => {
-  const list = isRecord(data) ? (data as ShopOrdersPage).list : undefined;
-  return Array.isArray(list)
-    ? (list.filter(
-        (entry) => isRecord(entry) && typeof entry.orderUuid === 'string',
-      ) as ShopOrderRecord[])
-    : [];
-};
+const recordsOf = (list: unknown[]): ShopOrderRecord[] =>
+  list.filter(
+    (entry) => isRecord(entry) && typeof entry.orderUuid === 'string',
+  ) as ShopOrderRecord[];
 
-const cursorOf = (data: unknown): unknown => (isRecord(data) ? data.cursor : undefined);
+/** Where the paging of a shop list stands, in the foot's three kinds. */
+export function shopListLoadStateOf(
+  list: Pick<PagedListStatus, 'first' | 'next'>,
+): ShopListLoadState {
+  if (list.first === 'empty') return ShopListLoadState.Empty;
+  if (list.next === 'end') return ShopListLoadState.NoMore;
+  if (list.next === 'loading' || list.next === 'failed') return ShopListLoadState.More;
+  return ShopListLoadState.Empty;
+}
 
 /**
  * One status tab of the shop's orders, paged by the server's cursor. The store of "全部" also
  * holds the search results and the rebate eye. A reset or a first page starts anew: a reply to
- * an earlier request changes nothing.
+ * an earlier request changes nothing. A failed page, data null among them, is shown as failed:
+ * never as no orders or as the end.
  */
 export class ShopOrderListStore extends BaseStore {
   cursor_start = 0;
-  isLoading = false;
-  loadData: ShopListLoadState = ShopListLoadState.Empty;
-  isFirstLoading = true;
-  orderItem: ShopOrderRecord[] = [];
-  searchOrderItem: ShopOrderRecord[] = [];
   isShowPrice = true;
-  cursor: unknown = undefined;
 
-  // the requests of a reset list, or of an earlier first page, are not this list's
-  private generation = 0;
+  /** the status the pages under way ask for */
+  private status: number = OrderStatus.allOrders;
+
+  private pages = (): PagedList<ShopOrderRecord> =>
+    new PagedList<ShopOrderRecord>({
+      start: this.cursor_start,
+      request: (cursor) =>
+        this.Global.ConduitAjax(
+          this.getNetworkParam(this.status, showOrderSearchStore.searchKey, cursor),
+        ),
+      read: (data) => {
+        const list = listOf(data);
+        if (!list) return null;
+        const rows = recordsOf(list);
+        const cursor = (data as ShopOrdersPage).cursor;
+        return {
+          rows,
+          next: cursor,
+          ended: rows.length < GlobalRequestPageLimit || isZeroCursor(cursor),
+        };
+      },
+    });
+
+  /** the tab's list */
+  readonly list = this.pages();
+  /** the search results ("全部" alone has them) */
+  readonly searchList = this.pages();
 
   constructor() {
     super();
-    makeObservable<ShopOrderListStore, 'applyFirstPage' | 'applyNextPage' | 'begin' | 'beginMore'>(
-      this,
-      {
-        isLoading: observable,
-        isFirstLoading: observable,
-        orderItem: observableRef,
-        searchOrderItem: observableRef,
-        isShowPrice: observable,
-        getOrderItem: computed,
-        getSearchOrderItem: computed,
-        getIsShowPrice: computed,
-        destory: action,
-        setIsShowPrice: action,
-        setShowPrice: action,
-        applyFirstPage: action,
-        applyNextPage: action,
-        begin: action,
-        beginMore: action,
-      },
-    );
+    makeObservable(this, {
+      isShowPrice: observable,
+      getIsShowPrice: computed,
+      destory: action,
+      setIsShowPrice: action,
+      setShowPrice: action,
+    });
   }
 
   get getOrderItem(): ShopOrderRecord[] {
-    return this.orderItem;
+    return this.list.rows as ShopOrderRecord[];
   }
 
   get getSearchOrderItem(): ShopOrderRecord[] {
-    return this.searchOrderItem;
+    return this.searchList.rows as ShopOrderRecord[];
+  }
+
+  get orderItem(): readonly ShopOrderRecord[] {
+    return this.list.rows;
+  }
+
+  get searchOrderItem(): readonly ShopOrderRecord[] {
+    return this.searchList.rows;
+  }
+
+  /** The tab list and the search exclude each other: one page request at a time. */
+  get isLoading(): boolean {
+    return this.list.isLoading || this.searchList.isLoading;
+  }
+
+  get isFirstLoading(): boolean {
+    return this.list.first === 'loading';
+  }
+
+  /** The cursor of the last page answered, of either list. */
+  get cursor(): unknown {
+    return this.lastCursor;
+  }
+
+  /** The paging of the list last loaded: "全部" and the search share it. */
+  get loadData(): ShopListLoadState {
+    return shopListLoadStateOf(this.lastList);
   }
 
   get getIsShowPrice(): boolean {
     return this.isShowPrice;
   }
+
+  private lastCursor: unknown = undefined;
+  private lastList: PagedList<ShopOrderRecord> = this.list;
 
   getNetworkParam(status: number, keyword: string | undefined, cursor: unknown): RequestOptions {
     const today = this.Global.today;
@@ -164,98 +202,42 @@ export class ShopOrderListStore extends BaseStore {
     };
   }
 
-  private begin() {
-    this.generation += 1;
-    this.searchOrderItem = [];
-    this.isLoading = true;
-    this.isFirstLoading = true;
-    return this.generation;
-  }
-
   /**
    * The first page: with a callback into the search list (the callback then hears the reply),
    * else into the tab list. Resolves once the reply is applied; nothing is sent while loading.
+   * Every first page empties the search results.
    */
   async LoadNew(status: number, callback?: (reply: ReplyEnvelope) => void): Promise<void> {
     if (this.isLoading) return;
-    const generation = this.begin();
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax(
-        this.getNetworkParam(status, showOrderSearchStore.searchKey, this.cursor_start),
-      );
-    } catch {
-      // an expired login: the request layer signs the user out
-      return;
-    }
-    if (generation !== this.generation) return;
-    this.applyFirstPage(reply, !!callback);
-    if (callback) callback(reply);
-    if (errCodeOf(reply) !== 200) toastShort(reply.errDesc);
+    this.status = status;
+    this.searchList.reset();
+    const target = callback ? this.searchList : this.list;
+    this.lastList = target;
+    const outcome = await target.refresh();
+    if (outcome.kind === 'superseded' || outcome.kind === 'skipped' || !outcome.reply) return;
+    if (outcome.kind === 'applied') this.lastCursor = target.at;
+    callback?.(outcome.reply);
+    if (outcome.kind === 'failed') toastShort(outcome.reply.errDesc);
   }
 
-  private applyFirstPage(reply: ReplyEnvelope, search: boolean) {
-    this.isFirstLoading = false;
-    this.isLoading = false;
-    if (errCodeOf(reply) !== 200) return;
-    const page = recordsOf(reply.data);
-    const cursor = cursorOf(reply.data);
-    if (page.length === 0) this.loadData = ShopListLoadState.Empty;
-    else if (page.length < GlobalRequestPageLimit || isZeroCursor(cursor)) {
-      this.loadData = ShopListLoadState.NoMore;
-    } else this.loadData = ShopListLoadState.Empty;
-    this.cursor = cursor;
-    if (search) this.searchOrderItem = page;
-    else this.orderItem = page;
-  }
-
-  private beginMore() {
-    this.isLoading = true;
-    this.loadData = ShopListLoadState.More;
-    return this.generation;
-  }
-
-  /** The page at `cursor`, appended to the search list or the tab list. */
-  async loadMore(status: number, cursor: unknown, search?: boolean): Promise<void> {
-    const extended = search ? this.searchOrderItem : this.orderItem;
-    if (this.loadData === ShopListLoadState.NoMore || this.isLoading || extended.length === 0) {
-      return;
-    }
-    const generation = this.beginMore();
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.Global.ConduitAjax(
-        this.getNetworkParam(status, showOrderSearchStore.searchKey, cursor),
-      );
-    } catch {
-      return;
-    }
-    if (generation !== this.generation) return;
-    this.applyNextPage(reply, !!search);
-    if (errCodeOf(reply) !== 200) toastShort(reply.errDesc);
-  }
-
-  private applyNextPage(reply: ReplyEnvelope, search: boolean) {
-    this.isLoading = false;
-    // a failed page keeps the loading footer; the next end of the list asks for it again
-    if (errCodeOf(reply) !== 200) return;
-    const page = recordsOf(reply.data);
-    this.cursor = cursorOf(reply.data);
-    if (search) this.searchOrderItem = [...this.searchOrderItem, ...page];
-    else this.orderItem = [...this.orderItem, ...page];
-    this.loadData =
-      isZeroCursor(this.cursor) || page.length < GlobalRequestPageLimit
-        ? ShopListLoadState.NoMore
-        : ShopListLoadState.Empty;
+  /**
+   * The next page, appended to the search list or the tab list. The page asked is the one
+   * after the list's last (`cursor` is the one the caller read, the same as long as no other
+   * list of this store answered meanwhile); a failed page is asked again by the next call.
+   */
+  async loadMore(status: number, _cursor: unknown, search?: boolean): Promise<void> {
+    if (this.isLoading) return;
+    const target = search ? this.searchList : this.list;
+    this.lastList = target;
+    this.status = status;
+    const outcome = await (target.next === 'failed' ? target.retryNext() : target.loadMore());
+    if (outcome.kind === 'applied') this.lastCursor = target.at;
+    if (outcome.kind === 'failed' && outcome.reply) toastShort(outcome.reply.errDesc);
   }
 
   /** Resets the tab list; the search results, the cursor and the eye stay. */
   destory() {
-    this.generation += 1;
-    this.isLoading = false;
-    this.loadData = ShopListLoadState.Empty;
-    this.orderItem = [];
-    this.isFirstLoading = true;
+    this.list.reset();
   }
 
   setIsShowPrice() {

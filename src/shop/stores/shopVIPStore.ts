@@ -1,13 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { GlobalRequestPageLimit } from '../../core/constants/Constants';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import {
-  errCodeOf,
-  type ReplyEnvelope,
-  type RequestOptions,
-} from '../../core/request/ReplyEnvelope';
+import type { ReplyEnvelope, RequestOptions } from '../../core/request/ReplyEnvelope';
+import { listOf, PagedList } from '../../core/stores/PagedList';
 import { isRecord } from '../../core/utils/readValue';
 import { ShopListLoadState } from './shopOrderStores';
 
@@ -28,40 +25,68 @@ export interface ShopCustomerPage<T> {
   extra?: { visitorCount?: number };
 }
 
-export const pageDataOf = <T>(reply: ReplyEnvelope): ShopCustomerPage<T> =>
+export const pageDataOf = <T>(reply: Pick<ReplyEnvelope, 'data'>): ShopCustomerPage<T> =>
   (isRecord(reply.data) ? reply.data : {}) as ShopCustomerPage<T>;
 
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /**
- * A customer list paged by `pageNo` and `pageSize` 20. A `loadNew` or `destory` supersedes
- * the pages on their way: their replies change nothing.
+ * A customer list paged by `pageNo` and `pageSize` 20, on the one paged-list state: a failed
+ * page (a refusal, a reply without its list) is shown as such, never as an empty list or the
+ * end. A `loadNew` or `destory` supersedes the pages on their way: their replies change nothing.
  */
 export abstract class ShopCustomerListStore<T> extends BaseStore {
-  isLoading = true;
-  isFirstLoading = true;
-  loadData: ShopListLoadState = ShopListLoadState.Empty;
-  rows: T[] = [];
   total: number | undefined = undefined;
-  pageNo: number | undefined = undefined;
-  // raised by loadNew and destory: a reply to an older request is dropped
-  private generation = 0;
+  readonly list: PagedList<T>;
 
   constructor() {
     super();
-    makeObservable<ShopCustomerListStore<T>, 'applyFirst' | 'applyMore' | 'startFirst'>(this, {
-      isFirstLoading: observable,
-      rows: observableRef,
+    this.list = new PagedList<T>({
+      start: 1,
+      request: (page) => this.Global.ConduitAjax(this.pageRequest(Number(page))),
+      read: (data, loaded, page) => this.readPage(data, loaded, Number(page)),
+    });
+    makeObservable<ShopCustomerListStore<T>, 'applyPage' | 'forgetCounts'>(this, {
       total: observable,
+      isLoading: computed,
+      isFirstLoading: computed,
+      loadData: computed,
+      rows: computed,
+      pageNo: computed,
       destory: action,
-      applyFirst: action,
-      applyMore: action,
-      startFirst: action,
+      applyPage: action,
+      forgetCounts: action,
     });
   }
 
   abstract get endpoint(): string;
+
+  /** a page request is waiting */
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  /** the first page is loading: the tab covers its list */
+  get isFirstLoading(): boolean {
+    return this.list.first === 'loading';
+  }
+
+  /** the foot: the end reached, a further page loading, or nothing */
+  get loadData(): ShopListLoadState {
+    if (this.list.first !== 'content') return ShopListLoadState.Empty;
+    if (this.list.next === 'end') return ShopListLoadState.NoMore;
+    return this.list.next === 'loading' ? ShopListLoadState.More : ShopListLoadState.Empty;
+  }
+
+  get rows(): readonly T[] {
+    return this.list.rows;
+  }
+
+  /** the page the next `loadMore` asks for */
+  get pageNo(): number {
+    return Number(this.list.at);
+  }
 
   pageRequest(page: number): RequestOptions {
     return {
@@ -77,87 +102,56 @@ export abstract class ShopCustomerListStore<T> extends BaseStore {
     return true;
   }
 
-  private async send(page: number): Promise<{ reply: ReplyEnvelope; current: boolean } | null> {
-    const generation = this.generation;
-    try {
-      const reply = await this.Global.ConduitAjax(this.pageRequest(page));
-      return { reply, current: generation === this.generation };
-    } catch {
-      // an expired login: the logout road takes over and the flags stay
-      return null;
-    }
+  // A first page ends the list by its page size alone; a further page also once every entry of
+  // the total is held. A page size of 0 asks the same page again.
+  private readPage(data: unknown, loaded: readonly T[], asked: number) {
+    const list = listOf(data) as T[] | null;
+    if (!list) return null;
+    const page = data as ShopCustomerPage<T>;
+    const size = numberOr(page.pageSize, 0);
+    const pageNo = numberOr(page.pageNo, asked);
+    const held = loaded.length + list.length;
+    const ended =
+      size < GlobalRequestPageLimit && (size > 0 || loaded.length > 0)
+        ? true
+        : loaded.length > 0 && held === page.total;
+    return { rows: list, next: ended || size === 0 ? pageNo : pageNo + 1, ended };
   }
 
   async loadNew(): Promise<void> {
-    this.generation += 1;
-    this.startFirst();
-    const answer = await this.send(1);
-    if (!answer?.current) return;
-    this.applyFirst(answer.reply);
+    const outcome = await this.list.refresh();
+    if (outcome.kind === 'applied') this.applyPage(pageDataOf<T>(outcome.reply), true);
+    // a list that failed to come counts nobody: no 0 in its header
+    else if (outcome.kind === 'failed' && this.list.first === 'failed') this.forgetCounts();
   }
 
+  /** The next page; nothing after the end, before a first page, or after a failed one. */
   async loadMore(): Promise<void> {
-    if (this.loadData === ShopListLoadState.NoMore || this.isLoading || this.rows.length === 0) {
-      return;
-    }
-    if (!this.mayLoadMore()) return;
-    this.loadData = ShopListLoadState.More;
-    this.isLoading = true;
-    const answer = await this.send(this.pageNo ?? 1);
-    if (!answer?.current) return;
-    this.applyMore(answer.reply);
+    if (this.rows.length === 0 || !this.mayLoadMore()) return;
+    const outcome = await this.list.loadMore();
+    if (outcome.kind === 'applied') this.applyPage(pageDataOf<T>(outcome.reply), false);
+  }
+
+  /** The failed next page again, at the same place (the footer's "刷新"). */
+  async retryNext(): Promise<void> {
+    const outcome = await this.list.retryNext();
+    if (outcome.kind === 'applied') this.applyPage(pageDataOf<T>(outcome.reply), false);
   }
 
   destory(): void {
-    this.generation += 1;
+    this.list.reset();
     this.total = 0;
-    this.rows = [];
-    this.pageNo = 1;
-  }
-
-  private startFirst() {
-    this.isLoading = true;
-    this.isFirstLoading = true;
   }
 
   protected onFirstPage(_data: ShopCustomerPage<T>): void {}
 
-  private applyFirst(reply: ReplyEnvelope) {
-    this.isLoading = false;
-    this.isFirstLoading = false;
-    if (errCodeOf(reply) !== 200) return;
-    const data = pageDataOf<T>(reply);
-    this.total = data.total;
-    this.onFirstPage(data);
-    const size = numberOr(data.pageSize, 0);
-    const pageNo = numberOr(data.pageNo, 1);
-    if (size === 0) {
-      this.pageNo = pageNo;
-      this.loadData = ShopListLoadState.Empty;
-    } else if (size < GlobalRequestPageLimit) {
-      this.pageNo = pageNo;
-      this.loadData = ShopListLoadState.NoMore;
-    } else {
-      this.pageNo = pageNo + 1;
-      this.loadData = ShopListLoadState.Empty;
-    }
-    this.rows = Array.isArray(data.list) ? [...data.list] : [];
+  protected forgetCounts(): void {
+    this.total = undefined;
   }
 
-  private applyMore(reply: ReplyEnvelope) {
-    this.isLoading = false;
-    if (errCodeOf(reply) !== 200) return;
-    const data = pageDataOf<T>(reply);
+  private applyPage(data: ShopCustomerPage<T>, first: boolean) {
     this.total = data.total;
-    this.rows = [...this.rows, ...(Array.isArray(data.list) ? data.list : [])];
-    const pageNo = numberOr(data.pageNo, this.pageNo ?? 1);
-    if (this.rows.length === data.total || numberOr(data.pageSize, 0) < GlobalRequestPageLimit) {
-      this.pageNo = pageNo;
-      this.loadData = ShopListLoadState.NoMore;
-    } else {
-      this.pageNo = pageNo + 1;
-      this.loadData = ShopListLoadState.Empty;
-    }
+    if (first) this.onFirstPage(data);
   }
 }
 
@@ -172,7 +166,7 @@ export class ShopVIPStore extends ShopCustomerListStore<ShopVIPEntry> {
     return AsyncUrl.ShopVIP;
   }
 
-  get VIPs(): ShopVIPEntry[] {
+  get VIPs(): readonly ShopVIPEntry[] {
     return this.rows;
   }
 

@@ -33,7 +33,7 @@ export class ShopVisitorStore extends ShopCustomerListStore<ShopVisitEntry> {
     return AsyncUrl.ShopVisitor;
   }
 
-  get visitor(): ShopVisitEntry[] {
+  get visitor(): readonly ShopVisitEntry[] {
     return this.rows;
   }
 
@@ -43,6 +43,11 @@ export class ShopVisitorStore extends ShopCustomerListStore<ShopVisitEntry> {
 
   getNetworkParamByVistor(page: number): RequestOptions {
     return this.pageRequest(page);
+  }
+
+  protected forgetCounts(): void {
+    super.forgetCounts();
+    this.visitorCount = undefined;
   }
 
   // only a first page counts the visitors; one without the count keeps the former one

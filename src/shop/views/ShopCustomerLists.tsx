@@ -7,6 +7,7 @@ import { AppStyles } from '../../core/styles/AppStyles';
 import { formatDate } from '../../core/utils/formatDate';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { NoDataView } from '../../core/views/NoDataView';
+import { PagedListBody, PagedListFooter } from '../../core/views/PagedListViews';
 import { ShopListLoadState } from '../stores/shopOrderStores';
 import {
   type ShopCustomerListStore,
@@ -90,7 +91,16 @@ interface ListProps<T> {
   testID: string;
 }
 
-/** The frame both tabs share: header, rows, paging foot, pull-to-refresh and the first cover. */
+const Cover = () => (
+  <View style={styles.cover}>
+    <LoadingGifView />
+  </View>
+);
+
+/**
+ * The frame both tabs share: header, rows, paging foot, pull-to-refresh and the first cover; a
+ * failed first page is the error view with "刷新", a failed next page a footer that asks it again.
+ */
 const CustomerList = observer(function CustomerList<T>({
   store,
   header,
@@ -98,35 +108,35 @@ const CustomerList = observer(function CustomerList<T>({
   renderItem,
   testID,
 }: ListProps<T>) {
-  const rows = store.rows;
+  const { list } = store;
   return (
     <View style={styles.page}>
       {header}
       <View style={styles.page}>
-        {rows.length === 0 && !store.isFirstLoading ? (
-          empty
-        ) : (
-          <FlatList
-            testID={testID}
-            style={styles.list}
-            data={[...rows]}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={renderItem}
-            ItemSeparatorComponent={Separator}
-            refreshing={
-              store.isLoading && !store.isFirstLoading && store.loadData !== ShopListLoadState.More
-            }
-            onRefresh={() => void store.loadNew()}
-            onEndReachedThreshold={0.2}
-            onEndReached={() => void store.loadMore()}
-            ListFooterComponent={<ShopListFooter loadData={store.loadData} />}
-          />
-        )}
-        {store.isFirstLoading ? (
-          <View style={styles.cover}>
-            <LoadingGifView />
-          </View>
-        ) : null}
+        <PagedListBody list={list} empty={empty} loading={<Cover />}>
+          {() => (
+            <FlatList
+              testID={testID}
+              style={styles.list}
+              data={list.rows}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={renderItem}
+              ItemSeparatorComponent={Separator}
+              refreshing={list.refreshing}
+              onRefresh={() => void store.loadNew()}
+              onEndReachedThreshold={0.2}
+              onEndReached={() => void store.loadMore()}
+              ListFooterComponent={
+                <PagedListFooter
+                  list={list}
+                  end={<ShopListFooter loadData={ShopListLoadState.NoMore} />}
+                  loading={<ShopListFooter loadData={ShopListLoadState.More} />}
+                  onRetry={() => void store.retryNext()}
+                />
+              }
+            />
+          )}
+        </PagedListBody>
       </View>
     </View>
   );

@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { OrderStatus } from '../../core/constants/Constants';
 import { Images } from '../../core/Images';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { NoDataView } from '../../core/views/NoDataView';
+import { pagedListBody, PagedListFooter } from '../../core/views/PagedListViews';
 import {
   shopOrderAllReadyComplateStore,
   shopOrderAllReadyPayStore,
@@ -24,31 +24,37 @@ export interface ShopOrderListProps {
   originType?: unknown;
 }
 
+/** The end line of a shop list. */
+export function ShopListEnd() {
+  return (
+    <View style={styles.footer} testID="shop-list-end">
+      <View style={styles.line} />
+      <Text style={styles.footerText}>别扯了，到底了</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+/** The footer of a shop list while its next page loads. */
+export function ShopListMore() {
+  return (
+    <View style={styles.footer} testID="shop-list-more">
+      <ActivityIndicator size="small" />
+      <Text style={styles.footerText}>正在加载更多</Text>
+    </View>
+  );
+}
+
 /** The foot of a paged shop list, by where its paging stands. */
 export function ShopListFooter({ loadData }: { loadData: ShopListLoadState }) {
-  if (loadData === ShopListLoadState.NoMore) {
-    return (
-      <View style={styles.footer} testID="shop-list-end">
-        <View style={styles.line} />
-        <Text style={styles.footerText}>别扯了，到底了</Text>
-        <View style={styles.line} />
-      </View>
-    );
-  }
-  if (loadData === ShopListLoadState.More) {
-    return (
-      <View style={styles.footer} testID="shop-list-more">
-        <ActivityIndicator size="small" />
-        <Text style={styles.footerText}>正在加载更多</Text>
-      </View>
-    );
-  }
+  if (loadData === ShopListLoadState.NoMore) return <ShopListEnd />;
+  if (loadData === ShopListLoadState.More) return <ShopListMore />;
   return null;
 }
 
 /**
- * The frame of one status tab: the loading view until a first page comes, "您暂无订单" without
- * orders, else the cards with pull-to-refresh and the paging footer.
+ * The frame of one status tab: the loading view until a first page comes, the error view with
+ * "刷新" when it failed, "您暂无订单" without orders, else the cards with pull-to-refresh and the paging footer.
  */
 export abstract class ShopOrderListBase extends React.Component<ShopOrderListProps> {
   abstract getType(): number;
@@ -94,15 +100,23 @@ export abstract class ShopOrderListBase extends React.Component<ShopOrderListPro
     <ItemOrder item={item} navigation={this.props.navigation} originType={this.props.originType} />
   );
 
+  private retryPage = () => {
+    void this.store.loadMore(this.getType(), this.getCursor());
+  };
+
   render() {
-    if (this.getIsFirstLoading()) return <LoadingGifView />;
-    const data = this.getdata();
-    if (!data || data.length === 0) {
-      return (
+    return pagedListBody({
+      list: this.store.list,
+      empty: (
         <NoDataView image={Images.noOrderImage} remindTitle="您暂无订单" backgroundColor="#fff" />
-      );
-    }
-    // isLoading changes with loadData, so reading it here redraws the footer
+      ),
+      onRefresh: this._onRefresh,
+      children: () => this.renderCards(),
+    });
+  }
+
+  private renderCards() {
+    const data = this.getdata();
     const refreshing = this.getIsLoading();
     return (
       <FlatList
@@ -117,7 +131,14 @@ export abstract class ShopOrderListBase extends React.Component<ShopOrderListPro
         onRefresh={this._onRefresh}
         onEndReachedThreshold={0.1}
         onEndReached={this._onload}
-        ListFooterComponent={<ShopListFooter loadData={this.getLoadData()} />}
+        ListFooterComponent={
+          <PagedListFooter
+            list={this.store.list}
+            end={<ShopListEnd />}
+            loading={<ShopListMore />}
+            onRetry={this.retryPage}
+          />
+        }
         testID={`shop-order-list-${this.getType()}`}
       />
     );

@@ -16,6 +16,8 @@ import { isVendraApp } from '../../core/env/Env';
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { toastShort } from '../../core/toast/Toast';
+import { PageFailureView } from '../../core/views/PagedListViews';
+import { LoadingGifView } from '../../core/views/LoadingGifView';
 import {
   accountSettingStateOf,
   alipayRowTexts,
@@ -25,15 +27,20 @@ import {
 import { authoriseAndBindAlipay } from '../stores/alipayBinding';
 import { ApplyStatus, ApplyStatusPopup } from '../views/ApplyStatusPopup';
 
+interface State extends AccountSettingState {
+  /** the user record could not be loaded: the bindings are unknown */
+  userFailed: boolean;
+}
+
 /** The two accounts a shop owner withdraws to, and the ways to add or change them. */
-export class MoneyAccountSetting extends BasePage<BasePageProps, AccountSettingState> {
+export class MoneyAccountSetting extends BasePage<BasePageProps, State> {
   defaultTitle = '账户设置';
   private subscription: EmitterSubscription | undefined;
   private unmounted = false;
 
   constructor(props: BasePageProps) {
     super(props);
-    this.state = accountSettingStateOf(this.Global.utils.userInfo);
+    this.state = { ...accountSettingStateOf(this.Global.utils.userInfo), userFailed: false };
     this.subscription = DeviceEventEmitter.addListener(BindBankInfoChangedNotifiKey, () => {
       if (!this.unmounted) this.setState(accountSettingStateOf(this.Global.utils.userInfo));
     });
@@ -45,8 +52,15 @@ export class MoneyAccountSetting extends BasePage<BasePageProps, AccountSettingS
 
   loadData(): void {
     // opened by its address after a reload there is no user record yet to show
-    if (!this.Global.utils.userInfo) void mineStore.getUserInfo();
+    if (!this.Global.utils.userInfo) this.loadUser();
   }
+
+  private loadUser = (): void => {
+    this.setState({ userFailed: false });
+    void mineStore.getUserInfo().finally(() => {
+      if (!this.unmounted && !this.Global.utils.userInfo) this.setState({ userFailed: true });
+    });
+  };
 
   removeComponent(): void {
     this.unmounted = true;
@@ -95,6 +109,14 @@ export class MoneyAccountSetting extends BasePage<BasePageProps, AccountSettingS
   };
 
   renderCenter(): React.ReactNode {
+    // without the user record the rows would offer to add what may well be bound
+    if (!this.Global.utils.userInfo) {
+      return this.state.userFailed ? (
+        <PageFailureView kind="offline" onRefresh={this.loadUser} />
+      ) : (
+        <LoadingGifView />
+      );
+    }
     const alipay = alipayRowTexts(this.state);
     const bank = bankRowTexts(this.state);
     return (

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { fixtureTokenOf } from '../../../dev/fixture/state';
-import { WALLET_OWNERS } from '../../../dev/fixture/walletSeed';
+import { WALLET_OWNERS, FIXTURE_RECORDS_PER_KIND } from '../../../dev/fixture/walletSeed';
+import type { Fault } from '../../../dev/fixture/server';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { utils } from '../../core/login/UtilsStore';
 import {
@@ -82,4 +84,33 @@ it.each<[string | undefined, 'navigate' | 'goBack']>([
   } else {
     expect(navigation.goBack).toHaveBeenCalled();
   }
+});
+
+it.each<[string, Fault, string[]]>([
+  ['data null', { nullData: true }, []],
+  ['HTTP 500', { status: 500 }, ['服务器出现错误']],
+  ['an errCode with errDesc', { errCode: 10500, errDesc: '记录服务繁忙' }, ['记录服务繁忙']],
+])('a next page answered with %s keeps the rows and offers itself again', async (...row) => {
+  const [, fault, toasts] = row;
+  mount(ShopWithDrawCashDetail, 'ShopWithDrawCashDetail', { prePage: 'ShopMoneyManage' });
+  await screen.findByText('申请单号：TX50010');
+  api.server.setFault('ShopWithdrawRecordList', { ...fault, times: 1 });
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  const retry = await screen.findByText('刷新');
+  // neither the end of the list nor an empty one: the rows stay
+  expect(screen.queryByText('别扯了，到底了')).toBeNull();
+  expect(screen.getByText('申请单号：TX50010')).toBeTruthy();
+  expect(api.toasts).toEqual(toasts);
+  // scrolling on to the end does not ask the failed page again by itself
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  expect(api.server.requests('ShopWithdrawRecordList')).toHaveLength(2);
+
+  fireEvent.press(retry);
+  expect(await screen.findByText('别扯了，到底了')).toBeTruthy();
+  expect(shopIncomeAlreadyCloseStore.dataSource).toHaveLength(FIXTURE_RECORDS_PER_KIND);
+  expect(api.server.requests('ShopWithdrawRecordList').map((r) => r.query.pageNo)).toEqual([
+    '1',
+    '2',
+    '2',
+  ]);
 });

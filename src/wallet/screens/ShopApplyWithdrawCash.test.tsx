@@ -128,3 +128,20 @@ it('"1.2.3" reads "请输入正确的金额" and asks nothing', async () => {
   expect(api.toasts).toEqual(['请输入正确的金额']);
   expect(api.server.requests('ShopIsSetPassword')).toHaveLength(0);
 });
+
+it.each<[string, { status?: number; body: string }]>([
+  ['a body that is no JSON', { body: 'upstream says hello' }],
+  ['a gateway page', { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' }],
+])('a withdrawal answered with %s says it failed and keeps the form', async (_n, fault) => {
+  await mount(WALLET_OWNERS.rich);
+  api.server.setFault('putforwardbk', fault);
+  typeAmount('60');
+  fireEvent.press(screen.getByText('提交申请'));
+  fireEvent.changeText(await screen.findByTestId('apply-status-password'), FIXTURE_PAY_PASSWORD);
+  fireEvent.press(screen.getByText('确定'));
+  await waitFor(() => expect(api.toasts).toEqual(['服务器出现错误']));
+  expect(screen.queryByText('具体到账时间以支付宝到账时间为准')).toBeNull();
+  expect(amountField().props.value).toBe('60');
+  expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('可提现金额 ¥25680.5');
+  expect(api.server.state.wallets[WALLET_OWNERS.rich.userId].balanceAmount).toBe('25680.5');
+});

@@ -20,6 +20,7 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
 import { toastShort, toastShortLong } from '../../core/toast/Toast';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import {
   accSub,
@@ -266,13 +267,13 @@ class ShopApplyWithdrawCashScreen extends BasePage<BasePageProps, State> {
         phoneNum={this.info.mobile}
         closed={() => this.hide()}
         gotItClickHandle={() =>
-          this.props.navigation.navigate('ShopBindBankCard', { callback: this.reloadAfterCard })
+          this.props.navigation.navigate('ShopBindBankCard', { callback: this.reloadPageInfo })
         }
       />,
     );
   };
 
-  private reloadAfterCard = (): void => {
+  private reloadPageInfo = (): void => {
     if (this.unmounted) return;
     shopApplyWithdrawStore.changeLoadingStatus(true);
     void shopApplyWithdrawStore.loadApplyWithDrawData(false, this.preselect);
@@ -352,6 +353,9 @@ class ShopApplyWithdrawCashScreen extends BasePage<BasePageProps, State> {
 
   renderCenter(): React.ReactNode {
     if (shopApplyWithdrawStore.isLoading) return <LoadingGifView />;
+    // unknown bindings and balance are no form to fill: neither "添加银行卡" nor ¥0
+    const failure = shopApplyWithdrawStore.loadFailure;
+    if (failure) return <PageFailureView kind={failure} onRefresh={this.reloadPageInfo} />;
     const info = this.info;
     const amount = shopApplyWithdrawStore.withdrawNum;
     const enabled = canSubmitWithdraw(amount, info.bindStatus, info.balanceAmount);

@@ -6,6 +6,7 @@ import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { shopApplyWithdrawStore } from '../stores/shopApplyWithdrawStore';
 import { ApplyStatus, ApplyStatusPopup } from '../views/ApplyStatusPopup';
@@ -37,6 +38,11 @@ class ShopBindedBankCardScreen extends BasePage {
     void shopApplyWithdrawStore.loadApplyWithDrawData(true);
   }
 
+  private reload = (): void => {
+    shopApplyWithdrawStore.changeLoading(true);
+    void shopApplyWithdrawStore.loadApplyWithDrawData(true);
+  };
+
   removeComponent(): void {
     this.unmounted = true;
     shopApplyWithdrawStore.clean();
@@ -62,10 +68,7 @@ class ShopBindedBankCardScreen extends BasePage {
           }
           this.props.navigation.navigate('ShopBindBankCard', {
             isFromUserInfo: true,
-            callback: () => {
-              shopApplyWithdrawStore.changeLoading(true);
-              void shopApplyWithdrawStore.loadApplyWithDrawData(true);
-            },
+            callback: this.reload,
           });
         }}
       />,
@@ -74,6 +77,8 @@ class ShopBindedBankCardScreen extends BasePage {
 
   renderCenter(): React.ReactNode {
     if (shopApplyWithdrawStore.isLoadingInBindedCard) return <LoadingGifView />;
+    const failure = shopApplyWithdrawStore.loadFailure;
+    if (failure) return <PageFailureView kind={failure} onRefresh={this.reload} />;
     const { bankName, cardNumber, failureReason } = shopApplyWithdrawStore.applyPageInfo;
     const width = ScreenWidth - 16;
     return (

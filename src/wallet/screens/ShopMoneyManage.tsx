@@ -3,6 +3,7 @@ import React from 'react';
 import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { shopMoneyManageStore } from '../stores/shopMoneyManageStore';
 import { ApplyStatus, ApplyStatusPopup, remindTrialOwner } from '../views/ApplyStatusPopup';
@@ -67,6 +68,16 @@ class ShopMoneyManageScreen extends BasePage {
 
   renderCenter(): React.ReactNode {
     if (shopMoneyManageStore.isLoading) return <LoadingGifView />;
+    // a failed load has no figure to show, and nothing to withdraw from
+    const failure = shopMoneyManageStore.loadFailure;
+    if (failure) {
+      return (
+        <PageFailureView
+          kind={failure}
+          onRefresh={() => void shopMoneyManageStore.loadAllIncomeData()}
+        />
+      );
+    }
     const { navigation } = this.props;
     return (
       <ScrollView style={styles.page}>

@@ -6,6 +6,7 @@ import { BasePage, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
 import { Pixio } from '../../core/styles/Pixio';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
+import { PageFailureView } from '../../core/views/PagedListViews';
 import { shopSelectBankCardStore, type BankRow } from '../stores/shopSelectBankCardStore';
 
 const ROW_HEIGHT = 44.5;
@@ -23,6 +24,8 @@ class ShopSelectBankCardScreen extends BasePage {
     void shopSelectBankCardStore.getData(code === '' ? undefined : code);
   }
 
+  private reload = (): void => this.loadData();
+
   removeComponent(): void {}
 
   private choose(row: BankRow): void {
@@ -34,6 +37,8 @@ class ShopSelectBankCardScreen extends BasePage {
 
   renderCenter(): React.ReactNode {
     if (shopSelectBankCardStore.isLoading) return <LoadingGifView />;
+    const failure = shopSelectBankCardStore.loadFailure;
+    if (failure) return <PageFailureView kind={failure} onRefresh={this.reload} />;
     const rows = shopSelectBankCardStore.cardListData;
     return (
       <View style={styles.box}>

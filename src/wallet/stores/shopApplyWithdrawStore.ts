@@ -5,11 +5,13 @@ import { AsyncUrl } from '../../core/request/AsyncUrl';
 import {
   errCodeOf,
   hasErrCode,
+  recordFailureOf,
   type ReplyEnvelope,
   type RequestOptions,
 } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord, numberOr, textOf } from '../../core/utils/readValue';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { walletSession } from './walletSession';
 
 /** The withdrawal page data as the server sends it. */
@@ -87,6 +89,8 @@ export class ShopApplyWithdrawStore extends BaseStore {
   /** the amount text exactly as typed or set */
   withdrawNum: string | null = null;
   applyPageInfo: ApplyPageInfo = emptyApplyPageInfo();
+  /** the last page-data load failed: neither balance nor bindings are known */
+  loadFailure: PageFailureKind | null = null;
 
   constructor() {
     super();
@@ -95,6 +99,7 @@ export class ShopApplyWithdrawStore extends BaseStore {
       isLoadingInBindedCard: observable,
       withdrawNum: observable,
       applyPageInfo: observable,
+      loadFailure: observable,
       changeLoadingStatus: action,
       changeText: action,
       withdrawAll: action,
@@ -127,14 +132,15 @@ export class ShopApplyWithdrawStore extends BaseStore {
       isOldContentType: true,
     });
     if (!reply) return;
-    const succeeded = errCodeOf(reply) === 200;
+    const failure = recordFailureOf(reply);
     runInAction(() => {
       this.isLoading = false;
       if (forBoundCardPage) this.isLoadingInBindedCard = false;
-      if (succeeded) this.applyPageInfo = applyPageInfoOf(reply.data);
+      this.loadFailure = failure;
+      if (!failure) this.applyPageInfo = applyPageInfoOf(reply.data);
     });
     callback?.();
-    if (!succeeded) toastShort(reply.errDesc);
+    if (failure) toastShort(reply.errDesc);
   }
 
   /** `callback` learns whether a payment password is set; a refusal toasts and calls nothing. */
@@ -191,6 +197,7 @@ export class ShopApplyWithdrawStore extends BaseStore {
     this.isLoading = true;
     this.withdrawNum = null;
     this.isLoadingInBindedCard = true;
+    this.loadFailure = null;
   }
 
   clean(): void {

@@ -1,12 +1,12 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import type { AsyncUrlKey } from '../../core/request/AsyncPaths';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { PagedList, type PageOutcome } from '../../core/stores/PagedList';
 import { toastShort } from '../../core/toast/Toast';
 import type { MoneyRecord } from '../models/MoneyRecords';
-import { walletSession } from './walletSession';
 
 export const RECORDS_PAGE_SIZE = 20;
 
@@ -36,30 +36,54 @@ const ENDPOINTS: Record<Side, Partial<Record<string, AsyncUrlKey>>> = {
   },
 };
 
-/** One list of money records paged by `pageNo` and `pageSize`. */
+/** One list of money records paged by `pageNo` and `pageSize`, one kind at a time. */
 export class MoneyRecordStore extends BaseStore {
-  isLoading = false;
-  /** 0 nothing, 1 the end of the list, 2 a next page is loading */
-  isLoadingMore: number = RecordFoot.None;
-  isFirstLoading = true;
-  dataSource: MoneyRecord[] = [];
-
-  private pageNo = 1;
-  // a first page outdates every page asked before it
-  private generation = 0;
-  private pageInFlight = false;
+  /** the list's pages: its first page apart from its next, a failure never read as the end */
+  readonly list: PagedList<MoneyRecord>;
+  private kind: { title: string; todayIncome: boolean } = { title: '', todayIncome: false };
 
   constructor(private readonly side: Side) {
     super();
+    this.list = new PagedList<MoneyRecord>({
+      start: 1,
+      request: (pageNo) => this.fetchPage(Number(pageNo)),
+      read: (data, _loaded, pageNo) => {
+        if (!Array.isArray(data)) return null;
+        const rows = data as MoneyRecord[];
+        return { rows, next: Number(pageNo) + 1, ended: rows.length < RECORDS_PAGE_SIZE };
+      },
+    });
     makeObservable(this, {
-      isLoading: observable,
-      isLoadingMore: observable,
-      isFirstLoading: observable,
-      dataSource: observableShallow,
+      isLoading: computed,
+      isLoadingMore: computed,
+      isFirstLoading: computed,
+      dataSource: computed,
       getData: action,
       getLoadMore: action,
+      retryNext: action,
       deallocData: action,
     });
+  }
+
+  /** a first-page reload is running over shown rows (the pull-to-refresh spinner) */
+  get isLoading(): boolean {
+    return this.list.refreshing;
+  }
+
+  /** 0 nothing, 1 the end of the list, 2 a next page is loading */
+  get isLoadingMore(): number {
+    if (this.list.first !== 'content') return RecordFoot.None;
+    if (this.list.next === 'loading') return RecordFoot.Loading;
+    return this.list.next === 'end' ? RecordFoot.End : RecordFoot.None;
+  }
+
+  /** no page has arrived yet */
+  get isFirstLoading(): boolean {
+    return this.list.first === 'loading';
+  }
+
+  get dataSource(): readonly MoneyRecord[] {
+    return this.list.rows;
   }
 
   private endpointOf(title: string): string | undefined {
@@ -67,72 +91,42 @@ export class MoneyRecordStore extends BaseStore {
     return key ? AsyncUrl[key] : undefined;
   }
 
-  private async fetchPage(title: string, todayIncome: boolean | undefined, pageNo: number) {
+  private async fetchPage(pageNo: number): Promise<ReplyEnvelope> {
+    const { title, todayIncome } = this.kind;
     const url = this.endpointOf(title);
-    if (!url) return undefined;
+    if (!url) throw new Error(`no records of the kind ${title}`);
     const data: Record<string, unknown> = { pageNo, pageSize: RECORDS_PAGE_SIZE };
-    if (title === MoneyRecordKind.Income) data.todayIncome = !!todayIncome;
-    try {
-      return await this.Global.ConduitAjax({ url, method: 'GET', data });
-    } catch {
-      return undefined;
-    }
+    if (title === MoneyRecordKind.Income) data.todayIncome = todayIncome;
+    return this.Global.ConduitAjax({ url, method: 'GET', data });
   }
 
-  private applyPage(reply: ReplyEnvelope, first: boolean, pageNo: number): void {
-    if (errCodeOf(reply) !== 200) {
-      // the rows stay; a next page may be asked again
-      this.isLoadingMore = RecordFoot.None;
-      toastShort(reply.errDesc);
-      return;
-    }
-    const rows = Array.isArray(reply.data) ? (reply.data as MoneyRecord[]) : [];
-    this.dataSource = first ? rows : [...this.dataSource, ...rows];
-    this.pageNo = pageNo;
-    this.isLoadingMore = rows.length < RECORDS_PAGE_SIZE ? RecordFoot.End : RecordFoot.None;
+  // one toast per failed page: the server's errDesc (the request layer has said its own)
+  private tell(outcome: PageOutcome): void {
+    if (outcome.kind === 'failed') toastShort(outcome.reply?.errDesc);
   }
 
   async getData(title: string, todayIncome?: boolean): Promise<void> {
-    this.generation += 1;
-    const asked = this.generation;
-    const session = walletSession.current();
-    this.pageInFlight = false;
-    this.isLoading = true;
-    const reply = await this.fetchPage(title, todayIncome, 1);
-    if (asked !== this.generation || !walletSession.isCurrent(session)) return;
-    runInAction(() => {
-      this.isLoading = false;
-      this.isFirstLoading = false;
-      if (reply) this.applyPage(reply, true, 1);
-    });
+    const kind = { title, todayIncome: !!todayIncome };
+    // another kind's rows are not this kind's first page
+    if (kind.title !== this.kind.title || kind.todayIncome !== this.kind.todayIncome) {
+      this.list.reset();
+    }
+    this.kind = kind;
+    this.tell(await this.list.refresh());
   }
 
-  async getLoadMore(title: string, todayIncome?: boolean): Promise<void> {
-    // nothing to add after the end, before the first page or while a page is on its way
-    if (this.isFirstLoading || this.isLoading || this.pageInFlight) return;
-    if (this.isLoadingMore === RecordFoot.End) return;
-    const asked = this.generation;
-    const session = walletSession.current();
-    this.pageInFlight = true;
-    this.isLoadingMore = RecordFoot.Loading;
-    const next = this.pageNo + 1;
-    const reply = await this.fetchPage(title, todayIncome, next);
-    if (asked !== this.generation || !walletSession.isCurrent(session)) return;
-    runInAction(() => {
-      this.pageInFlight = false;
-      if (reply) this.applyPage(reply, false, next);
-      else this.isLoadingMore = RecordFoot.None;
-    });
+  /** The next page of the kind last loaded; nothing after the end or after a failed page. */
+  async getLoadMore(_title?: string, _todayIncome?: boolean): Promise<void> {
+    this.tell(await this.list.loadMore());
+  }
+
+  /** The failed next page again, at the same place (the footer's "刷新"). */
+  async retryNext(): Promise<void> {
+    this.tell(await this.list.retryNext());
   }
 
   deallocData(): void {
-    this.generation += 1;
-    this.pageInFlight = false;
-    this.pageNo = 1;
-    this.isLoading = false;
-    this.isLoadingMore = RecordFoot.None;
-    this.isFirstLoading = true;
-    this.dataSource = [];
+    this.list.reset();
   }
 }
 

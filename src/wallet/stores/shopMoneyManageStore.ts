@@ -3,12 +3,12 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import {
-  errCodeOf,
+  recordFailureOf,
   type ReplyEnvelope,
   type RequestOptions,
 } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
-import { isRecord } from '../../core/utils/readValue';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { walletSession } from './walletSession';
 
 /** One income tile: the figure as received and its title. */
@@ -37,6 +37,8 @@ export class ShopMoneyManageStore extends BaseStore {
   isLoading = true;
   allIncomeDetailList: IncomeTile[] = startTiles();
   balanceMoney: string | number = 0;
+  /** the last load failed: no figure is shown, however it stood before */
+  loadFailure: PageFailureKind | null = null;
 
   constructor() {
     super();
@@ -44,6 +46,7 @@ export class ShopMoneyManageStore extends BaseStore {
       isLoading: observable,
       allIncomeDetailList: observable,
       balanceMoney: observable,
+      loadFailure: observable,
       allIncomeList: computed,
       balance: computed,
       loadAllIncomeData: action,
@@ -81,10 +84,11 @@ export class ShopMoneyManageStore extends BaseStore {
       return;
     }
     if (!walletSession.isCurrent(sentIn)) return;
-    const succeeded = errCodeOf(reply) === 200;
+    const failure = recordFailureOf(reply);
     runInAction(() => {
-      if (succeeded) {
-        const data: ShopIncomeData = isRecord(reply.data) ? reply.data : {};
+      this.loadFailure = failure;
+      if (!failure) {
+        const data = reply.data as ShopIncomeData;
         this.allIncomeDetailList = [
           { money: figure(data.todayIncomeAmount), title: INCOME_TITLES[0] },
           { money: figure(data.totalSettledAmount), title: INCOME_TITLES[1] },
@@ -94,7 +98,7 @@ export class ShopMoneyManageStore extends BaseStore {
       }
       this.isLoading = false;
     });
-    if (!succeeded) toastShort(reply.errDesc);
+    if (failure) toastShort(reply.errDesc);
   }
 
   withdrawSuccessChangeBalance(value: string | number): void {
@@ -104,6 +108,7 @@ export class ShopMoneyManageStore extends BaseStore {
   dealloc(): void {
     this.isLoading = true;
     this.balanceMoney = 0;
+    this.loadFailure = null;
     this.allIncomeDetailList = startTiles();
   }
 }

@@ -2,8 +2,9 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
-import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { errCodeOf, recordFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { isRecord, textOf } from '../../core/utils/readValue';
 import { walletSession } from './walletSession';
 
@@ -22,6 +23,8 @@ export class ShopSelectBankCardStore extends BaseStore {
   selectBankCode = '';
   isLoading = true;
   dataSource: BankRow[] | undefined = undefined;
+  /** the bank list did not come: a failure with its "刷新", not a spinner for good */
+  loadFailure: PageFailureKind | null = null;
   private binding = false;
 
   constructor() {
@@ -31,6 +34,7 @@ export class ShopSelectBankCardStore extends BaseStore {
       selectBankCode: observable,
       isLoading: observable,
       dataSource: observable,
+      loadFailure: observable,
       cardListData: computed,
       getData: action,
       selectedItemHandle: action,
@@ -55,14 +59,19 @@ export class ShopSelectBankCardStore extends BaseStore {
 
   async getData(code?: string): Promise<void> {
     this.isLoading = true;
+    this.loadFailure = null;
     const reply = await this.send(AsyncUrl.bankCardList, 'GET');
     if (!reply) return;
-    if (errCodeOf(reply) !== 200) {
-      // the list keeps its loading view until the user goes back
+    const failure = recordFailureOf(reply, Array.isArray);
+    if (failure) {
+      runInAction(() => {
+        this.loadFailure = failure;
+        this.isLoading = false;
+      });
       toastShort(reply.errDesc);
       return;
     }
-    const banks = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+    const banks = (reply.data as unknown[]).filter(isRecord);
     runInAction(() => {
       this.dataSource = banks.map((bank) => ({
         name: textOf(bank.name),
@@ -112,6 +121,7 @@ export class ShopSelectBankCardStore extends BaseStore {
   dealloc(): void {
     this.dataSource = undefined;
     this.isLoading = true;
+    this.loadFailure = null;
     this.selectCardName = SELECT_BANK_PROMPT;
     this.selectBankCode = '';
   }

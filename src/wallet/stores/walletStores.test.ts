@@ -135,7 +135,7 @@ describe('the requests', () => {
 });
 
 describe('the withdrawal page data', () => {
-  it('keeps the figures as received and fills missing fields with the start values', async () => {
+  it('keeps the figures as received; a reply without its record is a failure that keeps them', async () => {
     api.server.state.wallets[WALLET_OWNERS.rich.userId].lastExtractTime = null;
     await shopApplyWithdrawStore.loadApplyWithDrawData(true);
     expect(shopApplyWithdrawStore.applyPageInfo).toMatchObject({
@@ -148,12 +148,29 @@ describe('the withdrawal page data', () => {
     });
     expect(shopApplyWithdrawStore.isLoadingInBindedCard).toBe(false);
 
+    expect(shopApplyWithdrawStore.loadFailure).toBeNull();
+
+    const loaded = shopApplyWithdrawStore.applyPageInfo;
     api.server.setFault('ShopApplyPageInfo', { nullData: true });
+    await shopApplyWithdrawStore.loadApplyWithDrawData(false);
+    expect(shopApplyWithdrawStore.applyPageInfo).toBe(loaded);
+    expect(shopApplyWithdrawStore.loadFailure).toBe('server');
+    expect(shopApplyWithdrawStore.isLoading).toBe(false);
+
+    api.server.clearFaults();
+    await shopApplyWithdrawStore.loadApplyWithDrawData(false);
+    expect(shopApplyWithdrawStore.loadFailure).toBeNull();
+  });
+
+  it('fills the fields a reply leaves out with the start values', async () => {
+    // fields the server leaves out of its JSON
+    const wallet = api.server.state.wallets[WALLET_OWNERS.rich.userId];
+    Object.assign(wallet, { balanceAmount: undefined, lastExtractTime: undefined });
     await shopApplyWithdrawStore.loadApplyWithDrawData(false);
     expect(shopApplyWithdrawStore.applyPageInfo).toMatchObject({
       balanceAmount: 0,
-      bindStatus: -1,
       lastExtractTime: '',
+      bindStatus: 0,
     });
   });
 
@@ -313,11 +330,19 @@ describe('the bank list and the binding', () => {
     expect(shopSelectBankCardStore.selectBankCode).toBe('CMB');
   });
 
-  it('a failed list keeps its loading state', async () => {
-    api.server.setFault('bankCardList', { errCode: 500, errDesc: '银行列表获取失败' });
+  it.each([
+    ['a refusal', { errCode: 500, errDesc: '银行列表获取失败' }, ['银行列表获取失败']],
+    ['a reply without its list', { nullData: true }, []],
+  ])('%s ends the loading in a failure, which a new load clears', async (_case, fault, toasts) => {
+    api.server.setFault('bankCardList', { ...fault, times: 1 });
     await shopSelectBankCardStore.getData();
-    expect(shopSelectBankCardStore.isLoading).toBe(true);
-    expect(api.toasts).toEqual(['银行列表获取失败']);
+    expect(shopSelectBankCardStore.isLoading).toBe(false);
+    expect(shopSelectBankCardStore.loadFailure).not.toBeNull();
+    expect(shopSelectBankCardStore.cardListData).toEqual([]);
+    expect(api.toasts).toEqual(toasts);
+    await shopSelectBankCardStore.getData();
+    expect(shopSelectBankCardStore.loadFailure).toBeNull();
+    expect(shopSelectBankCardStore.cardListData.length).toBeGreaterThan(0);
   });
 
   it('a second binding while one runs does nothing', async () => {

@@ -5,10 +5,11 @@ import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
-import { LoadingGifView } from '../../core/views/LoadingGifView';
+import type { PagedListStatus } from '../../core/stores/PagedList';
 import { NoDataView } from '../../core/views/NoDataView';
+import { PagedListBody, PagedListFooter } from '../../core/views/PagedListViews';
 import type { MoneyRecord } from '../models/MoneyRecords';
-import { RecordFoot, type MoneyRecordStore } from '../stores/shopIncomeRecordStores';
+import type { MoneyRecordStore } from '../stores/shopIncomeRecordStores';
 
 export const RECORD_ROW_HEIGHT = 74;
 
@@ -20,15 +21,29 @@ export interface MoneyDetailListProps {
   navigation?: { navigate(route: string, params?: object): void };
 }
 
+/** The paged list a record list draws: its pages' states and its rows. */
+export type RecordPages = PagedListStatus & { readonly rows: readonly MoneyRecord[] };
+
+const unloaded: RecordPages = {
+  first: 'loading',
+  next: 'more',
+  failureKind: 'offline',
+  rows: [],
+  refresh: () => Promise.resolve({ kind: 'skipped' }),
+  retryNext: () => Promise.resolve({ kind: 'skipped' }),
+};
+
 /**
- * The base of the money record lists: the loading animation until a first page, the empty
- * view, pull to refresh, paging at the end and the footer. A list supplies the hooks.
+ * The base of the money record lists: the loading animation until a first page, the failure
+ * with "刷新", the empty view, pull to refresh, paging at the end and the footer (a failed next
+ * page keeps the rows and offers itself again). A list supplies the hooks.
  */
 export class MoneyDetailList<
   P extends MoneyDetailListProps = MoneyDetailListProps,
 > extends BaseComponent<P> {
   _onRefresh(): void {}
   _onEndReached(): void {}
+  _onRetryNext(): void {}
   _renderItem(_item: MoneyRecord, _index: number): React.ReactNode {
     return null;
   }
@@ -36,46 +51,34 @@ export class MoneyDetailList<
   currentHeadRefreshStatus(): boolean {
     return false;
   }
-  currentFootRefreshStatus(): number {
-    return RecordFoot.None;
-  }
-  getDataSource(): MoneyRecord[] {
-    return [];
-  }
-  isFirstLoading(): boolean {
-    return true;
+  pagedList(): RecordPages {
+    return unloaded;
   }
 
-  private renderFooter = (): React.ReactElement | null => {
-    const state = this.currentFootRefreshStatus();
-    if (state === RecordFoot.End) {
-      return (
-        <View style={styles.end} testID="records-end">
-          <View style={styles.endLine} />
-          <Text style={styles.endText}>别扯了，到底了</Text>
-          <View style={styles.endLine} />
-        </View>
-      );
-    }
-    if (state === RecordFoot.Loading) {
-      return (
-        <View style={styles.more} testID="records-loading-more">
-          <ActivityIndicator size="small" />
-          <Text style={styles.moreText}>正在加载更多</Text>
-        </View>
-      );
-    }
-    return null;
-  };
+  private renderEnd(): React.ReactNode {
+    return (
+      <View style={styles.end} testID="records-end">
+        <View style={styles.endLine} />
+        <Text style={styles.endText}>别扯了，到底了</Text>
+        <View style={styles.endLine} />
+      </View>
+    );
+  }
 
-  render(): React.ReactNode {
-    if (this.isFirstLoading()) return <LoadingGifView />;
-    const rows = this.getDataSource();
-    if (rows.length === 0) {
-      return <NoDataView remindTitle={this.props.emptyViewTitle} image={Images.shopNoIncome} />;
-    }
+  private renderLoadingMore(): React.ReactNode {
+    return (
+      <View style={styles.more} testID="records-loading-more">
+        <ActivityIndicator size="small" />
+        <Text style={styles.moreText}>正在加载更多</Text>
+      </View>
+    );
+  }
+
+  private renderRows(list: RecordPages): React.ReactNode {
+    const rows = list.rows;
     return (
       <FlatList
+        testID="money-records"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}
@@ -99,8 +102,28 @@ export class MoneyDetailList<
             onRefresh={() => this._onRefresh()}
           />
         }
-        ListFooterComponent={this.renderFooter}
+        ListFooterComponent={
+          <PagedListFooter
+            list={list}
+            end={this.renderEnd()}
+            loading={this.renderLoadingMore()}
+            onRetry={() => this._onRetryNext()}
+          />
+        }
       />
+    );
+  }
+
+  render(): React.ReactNode {
+    const list = this.pagedList();
+    return (
+      <PagedListBody
+        list={list}
+        onRefresh={() => this._onRefresh()}
+        empty={<NoDataView remindTitle={this.props.emptyViewTitle} image={Images.shopNoIncome} />}
+      >
+        {() => this.renderRows(list)}
+      </PagedListBody>
     );
   }
 }
@@ -125,20 +148,16 @@ export abstract class StoreMoneyDetailList extends MoneyDetailList {
     void this.store.getLoadMore(this.props.title, this.props.todayIncome ?? false);
   }
 
+  _onRetryNext(): void {
+    void this.store.retryNext();
+  }
+
   currentHeadRefreshStatus(): boolean {
     return this.store.isLoading;
   }
 
-  currentFootRefreshStatus(): number {
-    return this.store.isLoadingMore;
-  }
-
-  getDataSource(): MoneyRecord[] {
-    return this.store.dataSource.slice();
-  }
-
-  isFirstLoading(): boolean {
-    return this.store.isFirstLoading;
+  pagedList(): RecordPages {
+    return this.store.list;
   }
 }
 
