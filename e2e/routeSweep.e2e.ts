@@ -76,6 +76,21 @@ const samples = (origin: string): Record<string, Record<string, string | number>
   };
 };
 
+/**
+ * What the buyer must not see of his own seeded order, which the sample address names: the view
+ * of a screen that was handed no record.
+ */
+const noRecord: Record<string, RegExp> = Object.fromEntries(
+  [
+    'OrdersDetail',
+    'RefundView',
+    'RefundResultView',
+    'Review',
+    'ReviewResult',
+    'OrdersTransfer',
+  ].map((name) => [name, /暂无订单信息/]),
+);
+
 interface Route {
   name: string;
   path: string;
@@ -150,28 +165,31 @@ function readShown(): Shown {
     ),
     noShop: withText(/没有店铺/).length > 0,
     errorView: withText(/^刷新$/).length > 0,
-    text: text.slice(0, 160).replace(/\s+/g, ' '),
+    text: text.replace(/\s+/g, ' '),
   };
 }
 
-function settled(shown: Shown, expected: Expected | 'any', signedIn: boolean): boolean {
+interface Expectation {
+  outcome: Expected | 'any';
+  signedIn: boolean;
+  /** a text the screen must not show */
+  unwanted?: RegExp;
+}
+
+function settled(shown: Shown, { outcome, signedIn, unwanted }: Expectation): boolean {
   if (shown.blank || shown.spinners.length > 0) return false;
-  if (expected === 'login') return shown.login && shown.home;
-  if (expected === 'noShop') return (shown.noShop || shown.errorView) && !shown.login;
-  if (expected === 'screen') return !(signedIn && shown.login);
+  if (unwanted?.test(shown.text)) return false;
+  if (outcome === 'login') return shown.login && shown.home;
+  if (outcome === 'noShop') return (shown.noShop || shown.errorView) && !shown.login;
+  if (outcome === 'screen') return !(signedIn && shown.login);
   return true;
 }
 
-async function waitSettled(
-  page: Page,
-  expected: Expected | 'any',
-  signedIn: boolean,
-  step: string,
-): Promise<void> {
+async function waitSettled(page: Page, expected: Expectation, step: string): Promise<void> {
   const look = async (): Promise<{ shown?: Shown; done: boolean }> => {
     // a page that is loading anew has nothing to look at yet
     const shown = await page.evaluate(readShown).catch(() => undefined);
-    return { shown, done: !!shown && settled(shown, expected, signedIn) };
+    return { shown, done: !!shown && settled(shown, expected) };
   };
   // looks again whenever the page changes, up to the bound
   const deadline = Date.now() + SETTLE_MS;
@@ -199,9 +217,10 @@ async function waitSettled(
       .catch(() => {});
     last = await look();
   }
+  const shown = last.shown && { ...last.shown, text: last.shown.text.slice(0, 160) };
   assert.ok(
     last.done,
-    `${step}: expected ${expected}, the page shows ${JSON.stringify(last.shown)}`,
+    `${step}: expected ${expected.outcome}, the page shows ${JSON.stringify(shown)}`,
   );
 }
 
@@ -252,8 +271,12 @@ async function sweep(route: Route, account: Account): Promise<void> {
     page.on('pageerror', (error) => errors.push(String(error)));
     const noErrors = (step: string) =>
       assert.deepEqual(errors, [], `${step}: uncaught errors on the page`);
-    const expected = expectedFor(route, account);
     const signedIn = !!account.stored;
+    const expected: Expectation = {
+      outcome: expectedFor(route, account),
+      signedIn,
+      unwanted: account.buyer ? noRecord[route.name] : undefined,
+    };
     const address = addressOf(route, server.url);
 
     // a screen below to go back to, at another address than the route's own
@@ -265,17 +288,22 @@ async function sweep(route: Route, account: Account): Promise<void> {
       .waitFor({ timeout: SETTLE_MS * 2 });
 
     await page.goto(server.url + address);
-    await waitSettled(page, expected, signedIn, `${address} opened`);
+    await waitSettled(page, expected, `${address} opened`);
     noErrors(`${address} opened`);
 
     // a Guest kept off a route is on the home tab's address by now, which reloads as itself
     const stayed = new URL(page.url()).pathname === `/${route.path}`;
     await page.reload();
-    await waitSettled(page, stayed ? expected : 'any', signedIn, `${address} reloaded`);
+    await waitSettled(
+      page,
+      stayed ? expected : { outcome: 'any', signedIn },
+      `${address} reloaded`,
+    );
     noErrors(`${address} reloaded`);
 
-    await page.goBack();
-    await waitSettled(page, 'any', signedIn, `${address} left by back`);
+    // as the browser's button does: a web view's own history step stays inside the screen
+    await page.evaluate(() => history.back()).catch(() => {});
+    await waitSettled(page, { outcome: 'any', signedIn }, `${address} left by back`);
     noErrors(`${address} left by back`);
   } finally {
     await context.close();

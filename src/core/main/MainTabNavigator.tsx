@@ -16,7 +16,7 @@ import { Classify } from '../../home/Classify';
 import { VendraHome } from '../../home/VendraHome';
 import { coupon } from '../../promotions/stores/coupon';
 import { utils } from '../login/UtilsStore';
-import { guestStopped } from '../navigation/routeGate';
+import { guestGatedRouter, guestStopped } from '../navigation/routeGate';
 import { withScreenBoundary } from '../navigation/ScreenBoundary';
 import { rootStore } from '../stores/RootStore';
 import { Tracker } from '../utils/Tracker';
@@ -132,7 +132,13 @@ export function MainTabNavigator({ themeColor }: MainTabNavigatorProps) {
   };
   return (
     // the back key is the screens' own rule and never steps through the tabs
-    <Tab.Navigator initialRouteName="VendraHome" backBehavior="none" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="VendraHome"
+      backBehavior="none"
+      screenOptions={screenOptions}
+      // a screen of a tab that switches to a tab needing a user asks the login of a Guest too
+      UNSTABLE_router={guestGatedRouter}
+    >
       {tabs.map(({ name, component, icon }) => (
         <Tab.Screen
           key={name}
