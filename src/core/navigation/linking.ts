@@ -32,7 +32,7 @@ interface StateLike {
 }
 
 const tabPaths: PathConfigMap<ParamListBase> = Object.fromEntries(
-  Object.entries(tabTable).map(([name, tab]) => [name, tabPath(tab.path, tab.needs)]),
+  Object.entries(tabTable).map(([name, tab]) => [name, pathConfigOf(tab.path, tab.needs)]),
 );
 
 /** A flag or a number read back from the address; any other text stays text. */
@@ -48,14 +48,15 @@ function parseOf(needs: RouteNeeds) {
   return typed.length > 0 ? Object.fromEntries(typed.map((param) => [param, revive])) : undefined;
 }
 
-function tabPath(path: string, needs: RouteNeeds) {
+/** A route's address, with its typed parameters read back. */
+function pathConfigOf(path: string, needs: RouteNeeds) {
   const parse = parseOf(needs);
   return parse ? { path, parse } : path;
 }
 
 function stackPath(name: string) {
   if (name === MainScreenRouteName) return { path: '', screens: tabPaths };
-  return tabPath(pathOf(name), routeTable[name].needs);
+  return pathConfigOf(pathOf(name), routeTable[name].needs);
 }
 
 const stackPaths: PathConfigMap<ParamListBase> = Object.fromEntries(
