@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { UserIdentity } from '../login/UserIdentity';
+import { utils } from '../login/UtilsStore';
 import { Logger } from '../utils/Logger';
+import { NavigationService } from './NavigationService';
 import { withOwnShopGate, withScreenBoundary } from './ScreenBoundary';
 
 const fragility = { broken: false };
@@ -90,5 +93,40 @@ describe('a screen behind a gate', () => {
     render(<Gated navigation={navigation} route={{ params: { id: '3' } }} />);
     expect(screen.getByText('fragile 3')).toBeOnTheScreen();
     expect(seen).toEqual([navigation]);
+  });
+});
+
+describe('a screen that needs a user', () => {
+  const login = { show: jest.fn() };
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+
+  beforeEach(() => {
+    login.show.mockClear();
+    navigate.mockClear();
+    utils.setLogin(login);
+  });
+
+  afterAll(() => navigate.mockRestore());
+
+  it('leads a Guest who reaches it to the home tab and the login instead of drawing', () => {
+    utils.setUserIdentity(UserIdentity.Guest);
+    utils.setToken('');
+    const Guarded = withScreenBoundary(Sound, 'Setting');
+    render(<Guarded />);
+    expect(screen.queryByText('sound')).toBeNull();
+    expect(navigate).toHaveBeenCalledWith('VendraHome');
+    expect(login.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays for a user who signs out on it, whose sign-out leads away itself', () => {
+    utils.setUserIdentity(UserIdentity.VIP);
+    utils.setToken('tok-10001');
+    const Guarded = withScreenBoundary(Sound, 'Setting');
+    const { rerender } = render(<Guarded />);
+    utils.setUserIdentity(UserIdentity.Guest);
+    utils.setToken('');
+    rerender(<Guarded />);
+    expect(screen.getByText('sound')).toBeOnTheScreen();
+    expect(login.show).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { Logger } from '../utils/Logger';
+import { NavigationService } from './NavigationService';
+import { guestStopped, offerLogin } from './routeGate';
 import { ScreenFailureView, type ScreenNavigation } from './ScreenFailureView';
 
 interface ScreenProps {
@@ -27,14 +29,30 @@ function ScreenCrashed({
 }
 
 /**
+ * A screen a Guest may not see, whichever road brought it: the browser's history restores the
+ * screens it kept, past the address and the router. The Guest gets the home tab and the login.
+ */
+function GuestLeaves() {
+  useEffect(() => {
+    NavigationService.navigate('VendraHome');
+    offerLogin();
+  }, []);
+  return null;
+}
+
+/**
  * The screen inside an error boundary: a fault while it draws shows the error view in its place
- * and leaves the tabs and the other screens as they are.
+ * and leaves the tabs and the other screens as they are. A Guest on a route that needs a user is
+ * led away before the screen draws.
  */
 export function withScreenBoundary(
   Screen: React.ComponentType<any>,
   name: string,
 ): React.ComponentType<any> {
   function ScreenBoundary(props: ScreenProps) {
+    // decided as the screen opens: a user who signs out on it leaves it by the sign-out's road
+    const [stopped] = useState(() => guestStopped(name));
+    if (stopped) return <GuestLeaves />;
     return (
       <ErrorBoundary
         fallbackRender={(fallback) => <ScreenCrashed {...fallback} navigation={props.navigation} />}

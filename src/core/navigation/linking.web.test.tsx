@@ -8,6 +8,8 @@ import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { HardwareBack } from '../bases/HardwareBack';
 import { Storage_UserIdentity_Key, Storage_UserInfo_Key } from '../login/LoginConstants';
+import { UserIdentity } from '../login/UserIdentity';
+import { utils } from '../login/UtilsStore';
 import { ModalEx } from '../popup/ModalEx';
 import { RootComponent } from '../startup/RootComponent';
 import { linking } from './linking';
@@ -100,6 +102,29 @@ describe('the browser address', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
     await settle();
     expect(window.location.pathname).toBe('/');
+    screen.unmount();
+  });
+
+  it('gives a Guest who steps forward onto a signed-in screen the home tab and the login popup', async () => {
+    const screen = await start();
+    act(() => NavigationService.navigate('Setting'));
+    await settle();
+    act(() => window.history.back());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
+    await settle();
+    const login = { show: jest.fn() };
+    act(() => {
+      utils.setUserIdentity(UserIdentity.Guest);
+      utils.setToken('');
+      utils.setLogin(login);
+    });
+    act(() => window.history.forward());
+    await waitFor(() => expect(login.show).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'VendraAppMainScreen',
+    ]);
     screen.unmount();
   });
 
