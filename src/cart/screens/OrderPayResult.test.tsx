@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'node:timers';
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { ensureMergedOrders, MERGED_ORDERS } from '../../../dev/fixture/endpoints/payResult';
@@ -22,7 +22,6 @@ import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { ModalEx } from '../../core/popup/ModalEx';
 import { Global } from '../../core/request/Global';
 import { OrderPayResult, type OrderPayResultParams } from './OrderPayResult';
@@ -307,11 +306,12 @@ describe('OrderPayResult in the stack', () => {
   const Stack = createStackNavigator<ParamListBase>();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   // the screens read the parameters they declare, as in the app's route table
+  const StandIn = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
   const screens: Record<string, React.ComponentType<any>> = {
-    VendraAppMainScreen: PlaceholderScreen,
+    VendraAppMainScreen: StandIn,
     OrderPayResult,
-    Orders: PlaceholderScreen,
-    OrdersPayView: PlaceholderScreen,
+    Orders: StandIn,
+    OrdersPayView: StandIn,
   };
   const stack = () =>
     (navigationRef.getRootState()?.routes ?? []).map(({ name, params: routeParams }) => ({

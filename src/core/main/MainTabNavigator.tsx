@@ -13,8 +13,9 @@ import { ShopCart } from '../../cart/screens/ShopCart';
 import { shopCartStore } from '../../cart/stores/shopCartStore';
 import { Classify } from '../../home/Classify';
 import { VendraHome } from '../../home/VendraHome';
-import { UserIdentity } from '../login/UserIdentity';
 import { utils } from '../login/UtilsStore';
+import { guestGatedRouter, guestStopped } from '../navigation/routeGate';
+import { withScreenBoundary } from '../navigation/ScreenBoundary';
 import { rootStore } from '../stores/RootStore';
 import { Tracker } from '../utils/Tracker';
 import { TabBarIcon, type TabIconKey } from './TabBarIcon';
@@ -42,11 +43,9 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TAB_BAR_HEIGHT = 50;
 
-const isGuest = () => utils.identity === UserIdentity.Guest;
-
-/** A Guest gets the login popup instead of the tab; true when the press was stopped. */
-function guestGate(event: TabPressEvent): boolean {
-  if (!isGuest()) return false;
+/** A Guest gets the login popup instead of a tab that needs a user; true when it was stopped. */
+function guestGate(name: TabRoute, event: TabPressEvent): boolean {
+  if (!guestStopped(name)) return false;
   event.preventDefault();
   utils.login?.show();
   return true;
@@ -63,25 +62,26 @@ const tabPress: Record<TabRoute, (event: TabPressEvent) => void> = {
     rootStore.setTabRouterName('Classify');
   },
   ShopCart(event) {
-    if (guestGate(event)) return;
+    if (guestGate('ShopCart', event)) return;
     Tracker.logOther({ pageId: 'ShopCart', originPageId: rootStore.routerName || '' });
     rootStore.setTabRouterName('ShopCart');
     shopCartStore.setEditStateFalse();
     void shopCartStore.getShopCartData();
   },
   Mine(event) {
-    if (guestGate(event)) return;
+    if (guestGate('Mine', event)) return;
     Tracker.logOther({ pageId: 'Mine', originPageId: rootStore.routerName || '' });
     rootStore.setTabRouterName('Mine');
     void refreshMineTab();
   },
 };
 
+// a crash stays inside its tab
 const tabs: { name: TabRoute; component: React.ComponentType<any>; icon: TabIconKey }[] = [
-  { name: 'VendraHome', component: VendraHome, icon: 'home' },
-  { name: 'Classify', component: Classify, icon: 'classify' },
-  { name: 'ShopCart', component: ShopCart, icon: 'shopcart' },
-  { name: 'Mine', component: Mine, icon: 'mine' },
+  { name: 'VendraHome', component: withScreenBoundary(VendraHome, 'VendraHome'), icon: 'home' },
+  { name: 'Classify', component: withScreenBoundary(Classify, 'Classify'), icon: 'classify' },
+  { name: 'ShopCart', component: withScreenBoundary(ShopCart, 'ShopCart'), icon: 'shopcart' },
+  { name: 'Mine', component: withScreenBoundary(Mine, 'Mine'), icon: 'mine' },
 ];
 
 // The stock button pads its content by 5, which would push the 50-point icon out of the bar.
@@ -128,7 +128,13 @@ export function MainTabNavigator({ themeColor }: MainTabNavigatorProps) {
   };
   return (
     // the back key is the screens' own rule and never steps through the tabs
-    <Tab.Navigator initialRouteName="VendraHome" backBehavior="none" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="VendraHome"
+      backBehavior="none"
+      screenOptions={screenOptions}
+      // a screen of a tab that switches to a tab needing a user asks the login of a Guest too
+      UNSTABLE_router={guestGatedRouter}
+    >
       {tabs.map(({ name, component, icon }) => (
         <Tab.Screen
           key={name}

@@ -10,11 +10,13 @@ import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { ShopCart } from '../../cart/screens/ShopCart';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { Storage_UserIdentity_Key, Storage_UserInfo_Key } from '../login/LoginConstants';
+import { UserIdentity } from '../login/UserIdentity';
 import { utils } from '../login/UtilsStore';
 import { RootComponent } from '../startup/RootComponent';
 import { ModalEx } from '../popup/ModalEx';
 import { AppRoutes } from './AppRoutes';
 import { navigationRef, NavigationService } from './NavigationService';
+import { needsSignIn, routeTable, tabTable } from './routeTable';
 
 withFixtureApi();
 
@@ -145,5 +147,39 @@ describe('a screen opened from a push', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome');
     expect(stackNames()).toEqual(['VendraAppMainScreen']);
+  });
+});
+
+describe('a Guest', () => {
+  const login = { show: jest.fn() };
+
+  function signOut() {
+    act(() => {
+      utils.setUserIdentity(UserIdentity.Guest);
+      utils.setToken('');
+      utils.setLogin(login);
+    });
+    login.show.mockClear();
+  }
+
+  const gated = [
+    ...Object.keys(routeTable).filter((name) => needsSignIn(routeTable[name].needs)),
+    ...Object.keys(tabTable).filter((name) => needsSignIn(tabTable[name].needs)),
+  ];
+
+  it.each(gated)('gets the login popup in place of %s', async (routeName) => {
+    signOut();
+    act(() => NavigationService.navigate(routeName));
+    await settle();
+    expect(stackNames()).toEqual(['VendraAppMainScreen']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome');
+    expect(login.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the routes that need no user', async () => {
+    signOut();
+    await go('PrdouctDetail', { productId: 2001 });
+    await go('LogList');
+    expect(login.show).not.toHaveBeenCalled();
   });
 });

@@ -5,18 +5,25 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { when } from 'mobx';
 import { Platform } from 'react-native';
-
-import { UserIdentity } from '../login/UserIdentity';
-import { utils } from '../login/UtilsStore';
 
 import { AppRoutes } from './AppRoutes';
 import { MainScreenRouteName } from './NavigationService';
+import { guestStopped, offerLogin } from './routeGate';
+import {
+  addressParamsOf,
+  needsOf,
+  pathOf,
+  routeTable,
+  tabTable,
+  typedParamsOf,
+  type RouteNeeds,
+} from './routeTable';
 
 type NavState = Parameters<typeof defaultGetPathFromState>[0];
 
 interface RouteLike {
+  name: string;
   params?: object;
   state?: StateLike;
 }
@@ -24,12 +31,9 @@ interface StateLike {
   routes: readonly RouteLike[];
 }
 
-const tabPaths: PathConfigMap<ParamListBase> = {
-  VendraHome: '',
-  Classify: 'classify',
-  ShopCart: 'shopcart',
-  Mine: 'mine',
-};
+const tabPaths: PathConfigMap<ParamListBase> = Object.fromEntries(
+  Object.entries(tabTable).map(([name, tab]) => [name, pathConfigOf(tab.path, tab.needs)]),
+);
 
 /** A flag or a number read back from the address; any other text stays text. */
 function revive(text: string): unknown {
@@ -39,58 +43,45 @@ function revive(text: string): unknown {
   return text.trim() !== '' && Number.isFinite(number) ? number : text;
 }
 
-// The address holds only texts, so a reloaded screen would read "false" as true and
-// compare a type of "2" with 2; these parameters get their flag or number back.
-const typedParams: Record<string, string[]> = {
-  OrderMakeSure: ['type', 'saleCount', 'originType', 'virtual', 'giftBagDetail', 'haveInviter'],
-  OrdersPayView: ['balance', 'giftBagDetail'],
-  AddressList: ['isFromOrderMakeSure', 'type'],
-  AddressEdit: ['type', 'index', 'choiceAddress', 'isFromOrderMakeSure', 'addressId'],
-  RegionList: ['type'],
-  HelpCenter: ['type'],
-  Orders: ['orderType'],
-  PrdouctDetail: ['originType'],
-  GiftBagDetail: ['originType'],
-  HomeSearchResult: ['searchType'],
-  ProductShopCart: ['scrollToTop'],
-  SpecialShopCart: ['scrollToTop'],
-  ShopIncomeCashDetail: ['initPage', 'todayIncome'],
-  ShopBindedBankCard: ['isFromUserInfo'],
-  MyCoupon: ['type'],
-  CouponProductList: ['useType'],
-  // orderUuid and today stay text
-  ShopOrderList: ['originType'],
-  ShopOrdersDetail: ['originType'],
-  SpecialDetail: ['fromList'],
-};
+function parseOf(needs: RouteNeeds) {
+  const typed = typedParamsOf(needs);
+  return typed.length > 0 ? Object.fromEntries(typed.map((param) => [param, revive])) : undefined;
+}
+
+/** A route's address, with its typed parameters read back. */
+function pathConfigOf(path: string, needs: RouteNeeds) {
+  const parse = parseOf(needs);
+  return parse ? { path, parse } : path;
+}
 
 function stackPath(name: string) {
   if (name === MainScreenRouteName) return { path: '', screens: tabPaths };
-  const typed = typedParams[name];
-  if (!typed) return name.toLowerCase();
-  return {
-    path: name.toLowerCase(),
-    parse: Object.fromEntries(typed.map((param) => [param, revive])),
-  };
+  return pathConfigOf(pathOf(name), routeTable[name].needs);
 }
 
 const stackPaths: PathConfigMap<ParamListBase> = Object.fromEntries(
-  Object.keys(AppRoutes).map((name) => [name, stackPath(name)]),
+  Object.keys(AppRoutes)
+    .filter((name) => !routeTable[name]?.noAddress)
+    .map((name) => [name, stackPath(name)]),
 );
 
 const isUrlValue = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-// Screens pass records and callbacks as parameters; only plain values belong in the
-// address, the rest stays in the navigation state.
-function urlParams(params: object | undefined): object | undefined {
+// Screens pass records and callbacks as parameters; only the plain values the route declares
+// belong in its address, the rest stays in the navigation state.
+function urlParams(routeName: string, params: object | undefined): object | undefined {
   if (!params) return params;
+  const declared = addressParamsOf(needsOf(routeName));
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (isUrlValue(value)) kept[key] = value;
-    else if (key === 'params' && typeof value === 'object' && value !== null) {
-      kept[key] = urlParams(value);
-    }
+    if (declared.includes(key) && isUrlValue(value)) kept[key] = value;
+  }
+  // the main screen is opened with the tab to show and that tab's parameters
+  const { screen, params: nested } = params as { screen?: unknown; params?: unknown };
+  if (routeName === MainScreenRouteName && typeof screen === 'string') {
+    kept.screen = screen;
+    if (typeof nested === 'object' && nested !== null) kept.params = urlParams(screen, nested);
   }
   return kept;
 }
@@ -100,7 +91,7 @@ function urlState<T extends StateLike>(state: T): T {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: urlParams(route.params),
+      params: urlParams(route.name, route.params),
       state: route.state ? urlState(route.state) : undefined,
     })),
   };
@@ -111,60 +102,16 @@ function webPrefixes(): string[] {
   return [window.location.origin];
 }
 
-// Only a press on these tabs is gated; an address or the browser's history opens them
-// without one, so a Guest gets the home tab, where the login popup lives, and the popup.
-// The screens only a signed-in user reaches are gated the same way.
-const guestGatedPaths = [
-  'shopcart',
-  'mine',
-  'setting',
-  'paymentpasswordsetting',
-  'userinfo',
-  'addresslist',
-  'addressedit',
-  'regionlist',
-  'ordermakesure',
-  'orderspayview',
-  'orderpayresult',
-  'productshopcart',
-  'specialshopcart',
-  // one buyer order's screens
-  'ordersdetail',
-  'orderstransfer',
-  'refundview',
-  'refundresultview',
-  'review',
-  'reviewresult',
-  'orderfreeshopownerpaysuccess',
-  'mycoupon',
-  'couponproductlist',
-  'shoporderlist',
-  'shopordersdetail',
-  'shopordersearch',
-  'shopsearchresult',
-  // the shop's customers, settings and invitations
-  'shopvisitor',
-  'shopsettingindex',
-  'shopname',
-  'shopintroduction',
-  'shopreadme',
-  'shopheadimage',
-  'shoplogo',
-  'invitationshop',
-  'invitationsmanagement',
-];
-
-function guestGatedAddress(path: string): boolean {
-  const first = path.replace(/^\/+/, '').split(/[/?#]/)[0].toLowerCase();
-  return guestGatedPaths.includes(first) && utils.identity === UserIdentity.Guest;
-}
-
-function offerLogin() {
-  when(
-    () => !!utils.login,
-    () => utils.login?.show(),
-    { timeout: 5000, onError: () => {} },
-  );
+/** The route in front of a state made from an address. */
+function frontRouteOf(state: StateLike | undefined): string | undefined {
+  let name: string | undefined;
+  let current = state;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.routes.length - 1];
+    name = route.name;
+    current = route.state;
+  }
+  return name;
 }
 
 /** Each route has its own address, so the browser's address and back button follow the stack. */
@@ -175,8 +122,12 @@ export const linking: LinkingOptions<ParamListBase> = {
     initialRouteName: MainScreenRouteName,
     screens: stackPaths,
   },
+  // An opened address and the browser's history ask here: a Guest on a route that needs a
+  // signed-in user gets the home tab, where the login popup lives, and the popup.
   getStateFromPath: (path, options) => {
-    if (!guestGatedAddress(path)) return defaultGetStateFromPath(path, options);
+    const state = defaultGetStateFromPath(path, options);
+    const front = frontRouteOf(state as StateLike | undefined);
+    if (front === undefined || !guestStopped(front)) return state;
     offerLogin();
     return defaultGetStateFromPath('/', options);
   },

@@ -4,11 +4,18 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
+import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { HardwareBack } from '../bases/HardwareBack';
+import { Storage_UserIdentity_Key, Storage_UserInfo_Key } from '../login/LoginConstants';
+import { UserIdentity } from '../login/UserIdentity';
+import { utils } from '../login/UtilsStore';
 import { ModalEx } from '../popup/ModalEx';
 import { RootComponent } from '../startup/RootComponent';
 import { linking } from './linking';
 import { navigationRef, NavigationService } from './NavigationService';
+
+withFixtureApi();
 
 // lets a 400 ms transition and the address update end inside act
 async function settle() {
@@ -17,13 +24,20 @@ async function settle() {
   });
 }
 
+// signed in: the screens these tests open need a user
 async function start(path = '/') {
   window.history.replaceState(null, '', path);
-  await AsyncStorage.clear();
+  await signedIn();
   const screen = render(<RootComponent />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await settle();
   return screen;
+}
+
+async function signedIn() {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(Storage_UserInfo_Key, JSON.stringify({ token: FIXTURE_VIP_TOKEN }));
+  await AsyncStorage.setItem(Storage_UserIdentity_Key, '1');
 }
 
 describe('the browser address', () => {
@@ -46,17 +60,37 @@ describe('the browser address', () => {
     act(() =>
       NavigationService.navigate('Review', {
         item: { zorderUuid: 'z-3' },
-        productId: 7,
+        orderUuid: 'BO-1017-A',
         onDone: () => {},
       }),
     );
     await settle();
-    expect(`${window.location.pathname}${window.location.search}`).toBe('/review?productId=7');
+    expect(`${window.location.pathname}${window.location.search}`).toBe(
+      '/review?orderUuid=BO-1017-A',
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual(
       expect.objectContaining({ item: { zorderUuid: 'z-3' } }),
     );
     expect(notice).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
     notice.mockRestore();
+    screen.unmount();
+  });
+
+  it('keeps a plain value its route does not declare out of the address', async () => {
+    const screen = await start();
+    act(() =>
+      NavigationService.navigate('PaymentPasswordSetting', {
+        originPageId: 'ShopApplyWithdrawCash',
+        mobile: '13700000007',
+      }),
+    );
+    await settle();
+    expect(`${window.location.pathname}${window.location.search}`).toBe(
+      '/paymentpasswordsetting?originPageId=ShopApplyWithdrawCash',
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ mobile: '13700000007' }),
+    );
     screen.unmount();
   });
 
@@ -68,6 +102,29 @@ describe('the browser address', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
     await settle();
     expect(window.location.pathname).toBe('/');
+    screen.unmount();
+  });
+
+  it('gives a Guest who steps forward onto a signed-in screen the home tab and the login popup', async () => {
+    const screen = await start();
+    act(() => NavigationService.navigate('Setting'));
+    await settle();
+    act(() => window.history.back());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
+    await settle();
+    const login = { show: jest.fn() };
+    act(() => {
+      utils.setUserIdentity(UserIdentity.Guest);
+      utils.setToken('');
+      utils.setLogin(login);
+    });
+    act(() => window.history.forward());
+    await waitFor(() => expect(login.show).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'VendraAppMainScreen',
+    ]);
     screen.unmount();
   });
 
@@ -123,7 +180,7 @@ describe('a screen opened by its address, whose opener is gone', () => {
   it('steps back to the screen the browser had below it, not onto the home tab', async () => {
     window.history.replaceState(null, '', '/classify');
     window.history.pushState(null, '', '/loglist');
-    await AsyncStorage.clear();
+    await signedIn();
     const screen = render(<RootComponent />);
     await waitFor(() =>
       expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('LogList'),

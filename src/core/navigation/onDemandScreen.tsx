@@ -1,16 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Images } from '../Images';
-import { rootScreen } from '../stores/RootScreenStore';
-import { ErrorRefreshView } from '../views/ErrorRefreshView';
 import { LoadingGifView } from '../views/LoadingGifView';
+import type { ScreenLoader } from './routeTable';
+import { ScreenFailureView, type ScreenNavigation } from './ScreenFailureView';
 
-/** Brings a screen's module and hands back its screen; the web export fetches it as a chunk. */
-export type ScreenLoader = () => Promise<React.ComponentType<any>>;
+export type { ScreenLoader } from './routeTable';
 
 interface ScreenProps {
-  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+  navigation?: ScreenNavigation;
   [prop: string]: unknown;
 }
 
@@ -67,11 +65,6 @@ export function onDemandScreen(load: ScreenLoader, name: string): React.Componen
       );
     };
 
-    private goBack = (): void => {
-      const { navigation } = this.props;
-      if (navigation?.canGoBack?.()) navigation.goBack?.();
-    };
-
     render(): React.ReactNode {
       const { screen: Screen, failed } = this.state;
       if (Screen) return <Screen {...this.props} />;
@@ -83,24 +76,14 @@ export function onDemandScreen(load: ScreenLoader, name: string): React.Componen
         );
       }
       return (
-        <View style={styles.page} testID="screen-chunk-failed">
-          <View style={[styles.bar, { paddingTop: rootScreen.statusBarHeight ?? 0 }]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.back}
-              onPress={this.goBack}
-              testID="screen-chunk-back"
-            >
-              <Image source={Images.NAVI_ARROW_BLACK} />
-            </TouchableOpacity>
-          </View>
-          <ErrorRefreshView
-            emptyImage={Images.NETOFF_ICON}
-            titleStr="网络不给力哦～"
-            descStr="请尝试连接网络，重新加载页面吧"
-            refreshAction={this.fetch}
-          />
-        </View>
+        <ScreenFailureView
+          navigation={this.props.navigation}
+          titleStr="网络不给力哦～"
+          descStr="请尝试连接网络，重新加载页面吧"
+          refreshAction={this.fetch}
+          testID="screen-chunk-failed"
+          backTestID="screen-chunk-back"
+        />
       );
     }
   }
@@ -109,10 +92,7 @@ export function onDemandScreen(load: ScreenLoader, name: string): React.Componen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F5' },
   loading: { flex: 1, backgroundColor: '#F3F4F5', alignItems: 'center', justifyContent: 'center' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
 
 export default onDemandScreen;

@@ -10,6 +10,7 @@ import { Animated, Easing } from 'react-native';
 import { AppRoutes } from '../navigation/AppRoutes';
 import { linking } from '../navigation/linking';
 import { MainScreenRouteName, type TopLevelNavigator } from '../navigation/NavigationService';
+import { guestGatedRouter } from '../navigation/routeGate';
 import { Splash } from './Splash';
 
 /** A navigation state as far as the root reads it: the focused route at each level. */
@@ -69,7 +70,11 @@ const routeScreens = Object.entries(AppRoutes).map(([name, route]) => (
 /** The stack of every screen, with the main screen first. */
 export function App() {
   return (
-    <Stack.Navigator initialRouteName={MainScreenRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={MainScreenRouteName}
+      screenOptions={screenOptions}
+      UNSTABLE_router={guestGatedRouter}
+    >
       {routeScreens}
     </Stack.Navigator>
   );

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import React from 'react';
 import {
   Dimensions,
@@ -11,7 +12,8 @@ import {
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { Images } from '../../core/Images';
 
-const GUIDE = [
+/** The guide's pictures, top to bottom. */
+export const GUIDE = [
   Images.SHOPREADME_MSG,
   Images.SHOPREADME_FIRST,
   Images.SHOPREADME_SECOND,
@@ -22,7 +24,8 @@ const GUIDE = [
 /** The picture at the window's width less 16, at its own height. */
 function GuidePicture({ source }: { source: ImageSourcePropType }) {
   const width = Dimensions.get('window').width - 16;
-  const { height } = Image.resolveAssetSource(source) ?? { height: 0 };
+  // the bundled picture's own size, which every platform's build records with the asset
+  const height = Asset.fromModule(source as number).height ?? 0;
   return <Image source={source} style={[styles.picture, { width, height }]} resizeMode="stretch" />;
 }
 
