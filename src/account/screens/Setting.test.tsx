@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, Linking } from 'react-native';
 
 import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { homeTabSettled } from '../../../dev/testing/homeSettled';
 import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
 import { AppAlert, type AppAlertButton } from '../../core/alert/AppAlert';
 import { Images } from '../../core/Images';
@@ -178,6 +179,8 @@ describe('the log-out buttons', () => {
     await waitFor(() =>
       expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('VendraHome'),
     );
+    // the home tab and its tab pictures have what their first load brings
+    await homeTabSettled();
     act(() => {
       utils.setUserIdentity(UserIdentity.VIP);
       utils.setToken(FIXTURE_VIP_TOKEN);
