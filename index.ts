@@ -8,5 +8,5 @@ import { applyContentSecurityPolicy } from './src/core/env/ContentSecurity';
 applyContentSecurityPolicy();
 
 // Native hosts start the app by its manifest name; Expo's runtime (and the web) by "main".
-AppRegistry.registerComponent(manifest.name, () => AppEntry);
+AppRegistry.registerComponent(manifest.expo.name, () => AppEntry);
 registerRootComponent(AppEntry);

@@ -60,12 +60,14 @@ test('a word typed on the home search opens its results, sorts by price both way
 
   await page.getByTestId('filter-bar').getByText('价格').click();
   await page.getByTestId('price-up-lit').waitFor();
-  await page.waitForFunction(() => document.body.innerText.includes('¥ 19'));
-  assert.equal(await firstPrice(page), '¥ 19');
+  // the catalogue's prices of the results: the mug 39.9 lowest, the nuts 99 highest (the first
+  // card before sorting is the flask, 79)
+  await cards(page).first().getByText('¥ 39.9', { exact: true }).waitFor();
+  assert.equal(await firstPrice(page), '¥ 39.9');
   await page.getByTestId('filter-bar').getByText('价格').click();
   await page.getByTestId('price-down-lit').waitFor();
-  await page.waitForFunction(() => document.body.innerText.includes('¥ 151'));
-  assert.equal(await firstPrice(page), '¥ 151');
+  await cards(page).first().getByText('¥ 99', { exact: true }).waitFor();
+  assert.equal(await firstPrice(page), '¥ 99');
 
   await scrollToEnd(page);
   assert.equal(await cards(page).count(), 45);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { ensureMergedOrders } from '../dev/fixture/endpoints/payResult';
 import { startFixtureServer, type FixtureServer } from '../dev/fixture/server';
+import { FIXTURE_VIP_TOKEN } from '../dev/fixture/state';
 import { AsyncPaths } from '../src/core/request/AsyncPaths';
 import type { AppSession } from './support/browser';
 import { openSignedIn } from './support/session';
@@ -64,7 +65,11 @@ test('an SVG upload cannot steal the login token through the help centre', async
   const form = new FormData();
   form.append('img', new Blob([stealingSvg], { type: 'image/svg+xml' }), 'image.png');
   const reply = await (
-    await fetch(app.server.url + AsyncPaths.uploadImage, { method: 'POST', body: form })
+    await fetch(app.server.url + AsyncPaths.uploadImage, {
+      method: 'POST',
+      headers: { 'pub-token': FIXTURE_VIP_TOKEN },
+      body: form,
+    })
   ).json();
   assert.equal(reply.errCode, 2);
   assert.equal(app.server.state.uploads.size, 0);
@@ -147,6 +152,46 @@ test('a page of another origin can neither read nor reset the fixture', async ()
   assert.deepEqual(attempts, ['failed', 'failed', 'opaque']);
   // the blind reset was refused: the record is still there
   assert.ok(app.server.requests().length >= recorded);
+});
+
+test('a page of another origin cannot pay orders or change the demo data through the fixture’s controls', async () => {
+  const { page } = app;
+  const feed = app.server.state.homeFeed.length;
+  await page.goto(`${foreign.url}/pages/privacy.html`);
+  const sent = await page.evaluate(
+    ({ target, prepayid }) => {
+      // a picture asks without an Origin, as any page may
+      const picture = new Image();
+      picture.src = `${target}/api/dev/homeBg?kind=picture`;
+      return Promise.all(
+        [
+          `/api/dev/wxpayNotify?prepayid=${prepayid}`,
+          '/api/dev/homeFeed?size=2000',
+          '/api/dev/couponPage?size=400',
+          '/api/dev/timeline?navigat=on',
+        ].map((path) =>
+          fetch(target + path, { method: 'POST', mode: 'no-cors' }).then(
+            (response) => response.type,
+            () => 'failed',
+          ),
+        ),
+      );
+    },
+    { target: app.server.url, prepayid: 'wx-prepay-1001' },
+  );
+  // every request reached the fixture and was answered, opaquely
+  assert.deepEqual(sent, ['opaque', 'opaque', 'opaque', 'opaque']);
+  for (const key of ['wxpayNotify', 'devHomeFeed', 'devCouponPage', 'devTimeline', 'devHomeBg']) {
+    assert.deepEqual(app.server.requests(key as keyof typeof AsyncPaths), [], key);
+  }
+  assert.equal(app.server.state.homeFeed.length, feed);
+});
+
+test('the app’s page is sent with the headers that forbid framing it', async () => {
+  const response = await app.page.goto(app.server.url + '/setting');
+  const headers = response?.headers() ?? {};
+  assert.equal(headers['content-security-policy'], "frame-ancestors 'none'");
+  assert.equal(headers['x-frame-options'], 'DENY');
 });
 
 test('the app’s page has a content security policy: no other inline script runs', async () => {

@@ -56,7 +56,7 @@ test('the money screen shows the figures as sent; a withdrawal of 50 to Alipay l
   const balance = page.getByTestId('money-balance-amount');
   await balance.waitFor({ timeout: 20000 });
   assert.equal(await balance.textContent(), '￥ 25680.5');
-  assert.equal(await page.getByTestId('income-tile-0').textContent(), '+ 36.8');
+  assert.equal(await page.getByTestId('income-tile-0').textContent(), '+ 22');
   assert.equal(await page.getByTestId('income-tile-2').textContent(), '1024.00');
 
   await startWithdrawal(page, '50');

@@ -6,7 +6,8 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { Image, Linking } from 'react-native';
 
-import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { homeTabSettled } from '../../../dev/testing/homeSettled';
 import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
 import { AppAlert, type AppAlertButton } from '../../core/alert/AppAlert';
 import { Images } from '../../core/Images';
@@ -89,10 +90,11 @@ function renderSetting() {
   return { navigation, ...view };
 }
 
-// the button's work (clearing, logging out) settles inside act
-const pressAlertButton = (text: string) =>
+// the button's work (clearing, logging out) settles inside act, with what `settled` waits for
+const pressAlertButton = (text: string, settled?: () => Promise<void>) =>
   act(async () => {
     alerts[alerts.length - 1].buttons.find((button) => button.text === text)?.onPress?.();
+    await settled?.();
   });
 
 describe('the cache row', () => {
@@ -177,6 +179,8 @@ describe('the log-out buttons', () => {
     await waitFor(() =>
       expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('VendraHome'),
     );
+    // the home tab and its tab pictures have what their first load brings
+    await homeTabSettled();
     act(() => {
       utils.setUserIdentity(UserIdentity.VIP);
       utils.setToken(FIXTURE_VIP_TOKEN);
@@ -196,9 +200,18 @@ describe('the log-out buttons', () => {
     async (button) => {
       const root = await startSignedIn();
       const requestsBefore = api.server.requests().length;
+      const feedsBefore = api.server.requests('Products').length;
       fireEvent.press(screen.getByText(button));
       expect(alerts).toEqual([{ title: '', message: button, buttons: expect.any(Array) }]);
-      await pressAlertButton('确定');
+      // the home tab rebuilds its pages for the Guest: the press lasts until its feed has
+      // been asked for and every reply of the rebuild has landed
+      await pressAlertButton('确定', async () => {
+        while (api.server.requests('Products').length <= feedsBefore) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        await fetchesSettled();
+      });
+      await root.findByText('精选好货');
       expect(api.logouts).toBe(1);
       expect(utils.identity).toBe(UserIdentity.Guest);
       expect(utils.token).toBe('');
@@ -215,6 +228,7 @@ describe('the log-out buttons', () => {
         'HomeFloorList',
         'Products',
         'ClassifySearch',
+        'HomeTimerShaft',
       ];
       expect(
         api.server

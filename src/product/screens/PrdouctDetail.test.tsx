@@ -7,7 +7,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { CART_SKUS } from '../../../dev/fixture/cartSeed';
 import { FIXTURE_PRODUCTS } from '../../../dev/fixture/productSeed';
 import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
-import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { VendraAPPLoginStatusChangeNotify } from '../../core/constants/EventNames';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
@@ -44,6 +44,12 @@ function mount(params: object) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** The delivery row shows the seeded area and has asked whether the product is sent there. */
+async function deliverySettled() {
+  await waitFor(() => expect(screen.getByTestId('delivery-row-area')).toHaveTextContent(/天山区/));
+  await act(() => fetchesSettled());
+}
 const tee = FIXTURE_PRODUCTS.tee;
 
 describe('PrdouctDetail', () => {
@@ -59,6 +65,7 @@ describe('PrdouctDetail', () => {
     // one label: drawn large
     expect(screen.getAllByTestId('product-label')).toHaveLength(1);
     expect(coupon.couponsProductId).toBe(String(tee));
+    await deliverySettled();
   });
 
   it('asks for the share link once while one is under way, and again at the next load after a failure', async () => {
@@ -96,6 +103,7 @@ describe('PrdouctDetail', () => {
     fireEvent.press(screen.getByText('刷新'));
     await screen.findByTestId('vip-bottom');
     expect(screen.queryByText(title)).toBeNull();
+    await deliverySettled();
   });
 
   it('a detail reply without its product shows the server error, never an empty product', async () => {
@@ -151,6 +159,7 @@ describe('PrdouctDetail', () => {
   it('a sold-out product reads "抢光了" and its grey button opens nothing', async () => {
     mount({ productId: FIXTURE_PRODUCTS.dress, originType: 3 });
     await waitFor(() => expect(screen.getByTestId('product-bar-sale')).toHaveTextContent('抢光了'));
+    await deliverySettled();
     expect(screen.queryByTestId('product-bar-buy')).toBeNull();
     press('product-bar-sale');
     expect(screen.queryByTestId('sku-chooser')).toBeNull();
@@ -163,6 +172,11 @@ describe('PrdouctDetail', () => {
     });
     const { navigation } = mount({ productId: tee, originType: 3 });
     await screen.findByTestId('merchant-bottom');
+    // the delivery row has its area, and has asked whether the product is sent there
+    await waitFor(() =>
+      expect(screen.getByTestId('delivery-row-area')).toHaveTextContent(/天山区/),
+    );
+    await act(() => fetchesSettled());
     // the tabs show once the screen knows of the featured material
     fireEvent.scroll(screen.getByTestId('product-detail-scroll'), {
       nativeEvent: { contentOffset: { y: 0 } },

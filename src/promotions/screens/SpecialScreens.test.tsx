@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
@@ -32,6 +32,12 @@ function openDetail(params: object) {
   return { navigation, ...view };
 }
 
+/** The topic's share data, which the screen asks for as it opens, has landed. */
+async function topicInfoLanded() {
+  await waitFor(() => expect(api.server.requests('SpecialInfo')).toHaveLength(1));
+  await act(() => fetchesSettled());
+}
+
 const webView = () => screen.getByTestId('web-view');
 const post = (message: unknown, url = getApiHost()) =>
   act(() =>
@@ -52,6 +58,7 @@ afterEach(() => act(() => ModalEx.hideAll()));
 describe('SpecialDetail', () => {
   it('obeys a trusted page and ignores a foreign sender', async () => {
     const { navigation } = openDetail({ url: topic('201') });
+    await topicInfoLanded();
     await post({ cmd: 'detail', type: 'detail', param: 2001 }, 'http://foreign.example');
     await post({ cmd: 'detail', type: 'detail', param: 2001 }, 'null');
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -70,6 +77,7 @@ describe('SpecialDetail', () => {
 
   it('asks a Guest to sign in for the topic share and the cart', async () => {
     openDetail({ url: topic('201') });
+    await topicInfoLanded();
     await post({ cmd: 'share', type: 'special' });
     await post({ cmd: 'shopcart', type: 'navigation' });
     await post({ cmd: 'receive', type: 'receive' });

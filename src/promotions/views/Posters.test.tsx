@@ -45,6 +45,8 @@ describe('the posters', () => {
     jest.spyOn(UtilsModule, 'getQRCode').mockResolvedValue('data:image/png;base64,QR');
     const closed = jest.fn();
     render(topicPoster(closed));
+    // the QR code asked for at the start is drawn first
+    await screen.findByTestId('special-poster-qr');
     act(() => screen.getByTestId('special-poster-picture').props.onError?.({}));
     expect(api.toasts).toEqual(['网络不给力，请稍后再试']);
     expect(closed).toHaveBeenCalled();

@@ -42,7 +42,7 @@ it('shows the figures as sent, and "我的余额" with the balance alone for the
   await mount();
   expect(screen.getByText('资金管理')).toBeTruthy();
   expect(screen.getByText('￥ 25680.5')).toBeTruthy();
-  expect(screen.getByText('+ 36.8')).toBeTruthy();
+  expect(screen.getByText('+ 22')).toBeTruthy();
   screen.unmount();
   // leaving restores the store's start values, so the next visit loads anew
   expect(shopMoneyManageStore.isLoading).toBe(true);

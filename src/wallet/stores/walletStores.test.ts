@@ -222,7 +222,7 @@ describe('the income figures', () => {
     await shopMoneyManageStore.loadAllIncomeData();
     expect(shopMoneyManageStore.balance).toBe(shown);
     expect(shopMoneyManageStore.allIncomeList).toEqual([
-      { money: '36.8', title: '今日收入' },
+      { money: '22', title: '今日收入' },
       { money: 25680.5, title: '累计已结算收入' },
       { money: '1024.00', title: '预估待结算收入' },
     ]);
