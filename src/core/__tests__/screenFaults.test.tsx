@@ -5,7 +5,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { FIXTURE_PRODUCTS } from '../../../dev/fixture/productSeed';
 import { REVIEWED_PRODUCT } from '../../../dev/fixture/productReviewSeed';
+import { HOME_CHANNELS } from '../../../dev/fixture/homeSeed';
 import { SEARCH_WORDS } from '../../../dev/fixture/searchSeed';
+import { SHOP_CUSTOMER_PHONE } from '../../../dev/fixture/shopOrderSeed';
 import { FIXTURE_SHOP_OWNERS } from '../../../dev/fixture/shopSeed';
 import { FIXTURE_VIP_TOKEN, fixtureTokenOf } from '../../../dev/fixture/state';
 import { COUPON_TEMPLATES } from '../../../dev/fixture/userCouponSeed';
@@ -16,13 +18,16 @@ import { HomeFeaturedIndex } from '../../home/screens/HomeFeaturedIndex';
 import { HomeSearchResult } from '../../home/screens/HomeSearchResult';
 import { classifyStore } from '../../home/stores/ClassifyStore';
 import { homeSearchStore } from '../../home/stores/HomeSearchStore';
+import { HomeChannelPage } from '../../home/screens/HomeChannelPage';
 import { Orders } from '../../orders/screens/Orders';
 import { forgetBuyerOrders } from '../../orders/stores/forgetBuyerOrders';
+import { ordersAllOrderStore } from '../../orders/stores/ordersStores';
 import { ProductReviewView } from '../../product/screens/ProductReviewView';
 import { CouponProductList } from '../../promotions/screens/CouponProductList';
 import { MyCoupon } from '../../promotions/screens/MyCoupon';
 import { coupon } from '../../promotions/stores/coupon';
 import { ShopOrderList } from '../../shop/screens/ShopOrderList';
+import { ShopSearchResult } from '../../shop/screens/ShopSearchResult';
 import { showOrderSearchStore } from '../../shop/stores/showOrderSearchStore';
 import { shopOrderTabs } from '../../shop/stores/shopOrderStores';
 import { UserIdentity } from '../login/UserIdentity';
@@ -86,6 +91,17 @@ const rows: ScreenFaultRow[] = [
       show(Orders, 'Orders', { orderType: 0 });
     },
     content: countOf(/^order-footer-/, 1),
+  },
+  {
+    screen: 'my orders, next page',
+    request: 'Orders',
+    open: () => {
+      asVip();
+      show(Orders, 'Orders', { orderType: 0 });
+    },
+    content: countOf(/^order-footer-/, 1),
+    reachEnd: endOf('orders-list-全部'),
+    more: () => waitFor(() => expect(ordersAllOrderStore.sctions.length).toBeGreaterThan(20)),
   },
   {
     screen: 'shop orders',
@@ -162,6 +178,49 @@ const rows: ScreenFaultRow[] = [
         keyword: SEARCH_WORDS.threePages,
       });
     },
+    content: countOf(/^grid-card-/, 2),
+  },
+  {
+    screen: 'search results, next page',
+    request: 'HomeSearch',
+    open: () => {
+      asVip();
+      homeSearchStore.changeSearchKey(SEARCH_WORDS.threePages, 1);
+      show(HomeSearchResult, 'HomeSearchResult', {
+        originPageId: 'HomeSearch',
+        keyword: SEARCH_WORDS.threePages,
+      });
+    },
+    content: countOf(/^grid-card-/, 2),
+    reachEnd: endOf('search-result-list'),
+    more: listHolds('search-result-list', 40),
+  },
+  {
+    screen: 'shop-order search results',
+    request: 'ShopOrders',
+    open: () => {
+      const owner = FIXTURE_SHOP_OWNERS.owner;
+      utils.setToken(fixtureTokenOf(owner));
+      utils.setUserIdentity(UserIdentity.VIP);
+      utils.setUserInfo({ userId: owner, partnerId: '', shopName: '郑好的小店' });
+      showOrderSearchStore.changeSearchKey(SHOP_CUSTOMER_PHONE, 1);
+      show(ShopSearchResult, 'ShopSearchResult');
+    },
+    content: countOf(/^shop-order-S/, 1),
+  },
+  {
+    screen: 'home channel',
+    request: 'ClassifySearch',
+    open: () =>
+      render(
+        <HomeChannelPage
+          type="channel"
+          tabLabel={HOME_CHANNELS.threePages.name}
+          channelId={HOME_CHANNELS.threePages.id}
+          channeluuidId={HOME_CHANNELS.threePages.uuidId}
+          navigation={navigation()}
+        />,
+      ),
     content: countOf(/^grid-card-/, 2),
   },
   {
