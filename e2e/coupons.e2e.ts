@@ -121,3 +121,36 @@ test('the unused-coin address shows "我的Zenvik币"; after "退出登录" no d
   await waitForGuestHome(page);
   assert.equal(await page.getByTestId('mine-red-dot').count(), 0);
 });
+
+test('a failed coupon page shows the error view, not "当前还没有优惠券哦~"; "刷新" lists them', async () => {
+  const { page } = app;
+  app.server.setFault('page', { status: 500, times: 1 });
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-nickname').waitFor();
+  await page.getByText('我的优惠券').click();
+  const refresh = page.getByTestId('coupon-tab-0').getByText('刷新', { exact: true });
+  await refresh.waitFor();
+  assert.equal(await page.getByText('当前还没有优惠券哦~').count(), 0);
+  await refresh.click();
+  await page.getByTestId('my-coupon-uc-1001').waitFor();
+});
+
+test('a next coupon page answered with data null keeps the list; the footer\'s "刷新" brings it', async () => {
+  const { page } = app;
+  await openMyCoupons();
+  app.server.setFault('page', { nullData: true, times: 1 });
+  const list = page.getByTestId('coupon-list-0');
+  const failure = list.getByTestId('page-failure');
+  for (let i = 0; i < 30 && !(await failure.isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+  }
+  await failure.waitFor();
+  assert.equal(await list.getByText('数据加载中...').count(), 0);
+  await failure.getByText('刷新').click();
+  for (let i = 0; i < 30 && !(await page.getByTestId('my-coupon-uc-3014').isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+  }
+  await page.getByTestId('my-coupon-uc-3014').waitFor();
+});

@@ -172,3 +172,33 @@ test('after logout another VIP sees none of these orders', async () => {
   await page.getByText('您暂无订单').waitFor();
   assert.equal(await footer(page, BUYER_ORDERS.unpaidAlone).count(), 0);
 });
+
+test('a failed first page shows the error view, not "您暂无订单"; "刷新" lists the orders', async () => {
+  const { page } = app;
+  app.server.setFault('Orders', { status: 500, times: 1 });
+  await openFromMine(page, '全部');
+  await page.getByText('刷新', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('您暂无订单').count(), 0);
+  await page.getByText('刷新', { exact: true }).first().click();
+  await footer(page, BUYER_ORDERS.unpaidAlone).waitFor();
+});
+
+test('a next page answered with data null keeps the orders; the footer\'s "刷新" pages on', async () => {
+  const { page } = app;
+  await openFromMine(page, '全部');
+  await footer(page, BUYER_ORDERS.unpaidAlone).waitFor();
+  app.server.setFault('Orders', { nullData: true, times: 1 });
+  const failure = page.getByTestId('orders-list-全部').getByTestId('page-failure');
+  for (let round = 0; round < 30 && !(await failure.isVisible()); round += 1) {
+    await page.getByTestId('orders-list-全部').hover();
+    await page.mouse.wheel(0, 1500);
+  }
+  await failure.waitFor();
+  assert.equal(await footer(page, BUYER_ORDERS.unpaidAlone).count(), 1);
+  await failure.getByText('刷新').click();
+  await scrollUntil(page, 'orders-list-全部', 'BO-2001');
+  // the failed page was asked again with its own cursor
+  const cursors = app.server.requests('Orders').map((request) => request.query.cursor);
+  const paged = cursors.filter((cursor) => cursor !== '0');
+  assert.ok(new Set(paged).size < paged.length, String(cursors));
+});

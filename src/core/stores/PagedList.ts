@@ -88,14 +88,19 @@ export interface PagedListStatus {
  *   optional `rule.succeeded(reply)` are the list's own paging rule and request fields.
  * - observable `rows`, `first`, `next`, `requesting` (a first page's request is under way),
  *   `failure` (the last failed reply, null after a success or for a rejected request),
- *   `at` (what the next page's request sends); computed `isLoading`, `refreshing` (a first page loading over shown
- *   rows), `failureKind`. `first` is 'loading' also before any request, until one answers.
+ *   `at` (what the next page's request sends); computed `isLoading`, `refreshing` (a first
+ *   page loading over shown rows), `failureKind`. `first` is 'loading' also before any
+ *   request, until one answers.
  * - `refresh()`: the first page anew (rows shown stay until it answers; a failure over shown
  *   rows keeps them). `loadMore()`: the next page, only while `first` is 'content' and `next`
  *   is 'more'. `retryNext()`: the failed next page again, at the same position.
  *   `reset()`: back to an unloaded list, replies under way dropped. `setRows(rows)`: a local edit.
  *   Each load resolves to a `PageOutcome`; the state itself toasts nothing.
- * - The views in `src/core/views/PagedListViews.tsx` draw `first` and `next`.
+ * - Helpers: `listOf(data, field)` reads a reply's list (null without one); `failedAsSuch`
+ *   hands a caller that reads only envelopes a failure for a reply that came without its list.
+ * - The views in `src/core/views/PagedListViews.tsx` draw `first` and `next`: `pagedListBody`
+ *   (called in an observer's render) or `PagedListBody`, and `PagedListFooter`; a class observer
+ *   reads `PagedListStatus` and passes its own texts for the empty list, the end and the loading.
  */
 export class PagedList<T> implements PagedListStatus {
   rows: readonly T[] = [];

@@ -144,9 +144,17 @@ class CouponListTabView extends BaseComponent<CouponListTabProps, CouponListTabS
     void this.pages.loadMore().then((outcome) => this.onPage(outcome, false));
   };
 
+  // a press during the guard's hold waits for it rather than doing nothing
   private onRetryPage = () => {
-    if (coupon.isLoading) return;
-    void this.pages.retryNext().then((outcome) => this.onPage(outcome, false));
+    this.waiting?.();
+    this.waiting = when(
+      () => !coupon.isLoading,
+      () => {
+        this.waiting = undefined;
+        if (!this.mounted) return;
+        void this.pages.retryNext().then((outcome) => this.onPage(outcome, false));
+      },
+    );
   };
 
   private onPage = (outcome: PageOutcome, isRefresh: boolean) => {
