@@ -25,7 +25,7 @@ import { ordersAllOrderStore } from '../../orders/stores/ordersStores';
 import { ProductReviewView } from '../../product/screens/ProductReviewView';
 import { CouponProductList } from '../../promotions/screens/CouponProductList';
 import { MyCoupon } from '../../promotions/screens/MyCoupon';
-import { coupon } from '../../promotions/stores/coupon';
+import { coupon } from '../../product/stores/coupon';
 import { ShopOrderList } from '../../shop/screens/ShopOrderList';
 import { ShopSearchResult } from '../../shop/screens/ShopSearchResult';
 import { showOrderSearchStore } from '../../shop/stores/showOrderSearchStore';
