@@ -17,6 +17,7 @@ import {
 } from '../models/OrderModel';
 import { askMergedOrders, askPayWay, hasUuid } from './orderRequests';
 import type { CheckOrdersInfoReply } from './ordersStores';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** What an order's receiver says of its address. */
 interface ReceiverTexts {
@@ -239,4 +240,5 @@ export class OrdersDetailStore extends BaseStore {
 }
 
 export const ordersDetailStore = new OrdersDetailStore();
+perUserStores.join(() => ordersDetailStore.clearForLogout());
 export default ordersDetailStore;

@@ -7,6 +7,7 @@ import { toastShort } from '../../core/toast/Toast';
 import { numberOr, isRecord, textOf } from '../../core/utils/readValue';
 import { productOfListEntry } from '../../home/models/HomeModels';
 import type { ProductModel } from '../../product/models/ProductModel';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** The `myCount` reply's data: the user's coupon and coin counts and red points. */
 export interface MyCountData {
@@ -659,4 +660,6 @@ export class CouponStore extends BaseStore {
 }
 
 export const coupon = new CouponStore();
+// nor the previous user's coupons, counts and Mine red dot
+perUserStores.join(() => coupon.clearForLogout());
 export default coupon;

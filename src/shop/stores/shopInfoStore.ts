@@ -22,6 +22,7 @@ import {
 } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** A shop picture: a URL from the server, or a built-in picture before the first load. */
 export type ShopPicture = string | ImageSourcePropType;
@@ -282,4 +283,5 @@ export class ShopInfoStore extends BaseStore {
 }
 
 export const shopInfoStore = new ShopInfoStore();
+perUserStores.join(() => shopInfoStore.clearForLogout());
 export default shopInfoStore;

@@ -11,6 +11,7 @@ import {
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord, numberOr, textOf } from '../../core/utils/readValue';
 import { walletSession } from './walletSession';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** The withdrawal page data as the server sends it. */
 export interface ApplyPageInfo {
@@ -236,4 +237,5 @@ export class ShopApplyWithdrawStore extends BaseStore {
 }
 
 export const shopApplyWithdrawStore = new ShopApplyWithdrawStore();
+perUserStores.join(() => shopApplyWithdrawStore.resetForLogout());
 export default shopApplyWithdrawStore;

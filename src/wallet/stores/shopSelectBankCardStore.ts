@@ -6,6 +6,7 @@ import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope'
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord, textOf } from '../../core/utils/readValue';
 import { walletSession } from './walletSession';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 export const SELECT_BANK_PROMPT = '请选择开户银行';
 
@@ -118,4 +119,5 @@ export class ShopSelectBankCardStore extends BaseStore {
 }
 
 export const shopSelectBankCardStore = new ShopSelectBankCardStore();
+perUserStores.join(() => shopSelectBankCardStore.dealloc());
 export default shopSelectBankCardStore;
