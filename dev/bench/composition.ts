@@ -120,8 +120,11 @@ export function formatComposition(rows: CompositionRow[], minShare = 0.01): stri
   const shown = rows.filter((row) => row.rawBytes / total >= minShare);
   const rest = rows.filter((row) => row.rawBytes / total < minShare);
   const kb = (bytes: number) => (bytes / 1024).toFixed(1).padStart(9);
-  const lines = [`${'first-load JS by part'.padEnd(36)}${'raw KB'.padStart(9)}${'gzip KB'.padStart(9)}`];
-  for (const row of shown) lines.push(`  ${row.group.padEnd(34)}${kb(row.rawBytes)}${kb(row.gzipBytes)}`);
+  const lines = [
+    `${'first-load JS by part'.padEnd(36)}${'raw KB'.padStart(9)}${'gzip KB'.padStart(9)}`,
+  ];
+  for (const row of shown)
+    lines.push(`  ${row.group.padEnd(34)}${kb(row.rawBytes)}${kb(row.gzipBytes)}`);
   if (rest.length) {
     const raw = rest.reduce((sum, row) => sum + row.rawBytes, 0);
     const gzip = rest.reduce((sum, row) => sum + row.gzipBytes, 0);

@@ -35,7 +35,8 @@ function rearrange(output, baseUrl) {
   runtime.filename = before.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
   for (const artifact of artifacts) {
     const requires = artifact.metadata?.requires;
-    if (requires) artifact.metadata.requires = requires.map((f) => (f === before ? runtime.filename : f));
+    if (requires)
+      artifact.metadata.requires = requires.map((f) => (f === before ? runtime.filename : f));
   }
   return output;
 }

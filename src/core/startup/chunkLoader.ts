@@ -19,9 +19,7 @@ export function installSharedChunkLoader(scope: LoaderGlobals = globalThis as Lo
   const load = scope[key] as BundleLoader | undefined;
   if (typeof shared !== 'string' || typeof load !== 'function' || load.withSharedChunk) return;
   const withShared: BundleLoader = (path) =>
-    path === shared
-      ? load(path)
-      : Promise.all([load(shared), load(path)]).then(() => undefined);
+    path === shared ? load(path) : Promise.all([load(shared), load(path)]).then(() => undefined);
   withShared.withSharedChunk = true;
   scope[key] = withShared;
 }
