@@ -7,15 +7,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 
-import { Mine } from '../../account/screens/Mine';
-import { login_v2_store } from '../../account/stores/login_v2_store';
 import { mineStore } from '../../account/stores/mineStore';
-import { ShopCart } from '../../cart/screens/ShopCart';
 import { shopCartStore } from '../../cart/stores/shopCartStore';
-import { Classify } from '../../home/Classify';
 import { VendraHome } from '../../home/VendraHome';
 import { coupon } from '../../promotions/stores/coupon';
 import { UserIdentity } from '../login/UserIdentity';
+import { onDemandScreen } from '../navigation/onDemandScreen';
 import { utils } from '../login/UtilsStore';
 import { rootStore } from '../stores/RootStore';
 import { Tracker } from '../utils/Tracker';
@@ -77,15 +74,30 @@ const tabPress: Record<TabRoute, (event: TabPressEvent) => void> = {
     rootStore.setTabRouterName('Mine');
     void coupon.getMyCount();
     void mineStore.getOrderInfo();
-    void login_v2_store.globalSetting(() => {});
+    void import('../../account/stores/login_v2_store').then(({ login_v2_store }) =>
+      login_v2_store.globalSetting(() => {}),
+    );
   },
+};
+
+/**
+ * The home tab is the first screen; the others' code arrives when each is first shown (or
+ * fetched ahead while the app is idle), as the stack's routes do.
+ */
+export const otherTabScreens = {
+  Classify: onDemandScreen(() => import('../../home/Classify').then((m) => m.Classify), 'Classify'),
+  ShopCart: onDemandScreen(
+    () => import('../../cart/screens/ShopCart').then((m) => m.ShopCart),
+    'ShopCart',
+  ),
+  Mine: onDemandScreen(() => import('../../account/screens/Mine').then((m) => m.Mine), 'Mine'),
 };
 
 const tabs: { name: TabRoute; component: React.ComponentType<any>; icon: TabIconKey }[] = [
   { name: 'VendraHome', component: VendraHome, icon: 'home' },
-  { name: 'Classify', component: Classify, icon: 'classify' },
-  { name: 'ShopCart', component: ShopCart, icon: 'shopcart' },
-  { name: 'Mine', component: Mine, icon: 'mine' },
+  { name: 'Classify', component: otherTabScreens.Classify, icon: 'classify' },
+  { name: 'ShopCart', component: otherTabScreens.ShopCart, icon: 'shopcart' },
+  { name: 'Mine', component: otherTabScreens.Mine, icon: 'mine' },
 ];
 
 // The stock button pads its content by 5, which would push the 50-point icon out of the bar.

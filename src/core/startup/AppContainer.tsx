@@ -10,6 +10,8 @@ import { Animated, Easing } from 'react-native';
 import { AppRoutes } from '../navigation/AppRoutes';
 import { linking } from '../navigation/linking';
 import { MainScreenRouteName, type TopLevelNavigator } from '../navigation/NavigationService';
+import { idlePrefetch } from './idlePrefetch';
+import { prefetchLikelyNextScreens } from './likelyNextScreens';
 import { Splash } from './Splash';
 
 /** A navigation state as far as the root reads it: the focused route at each level. */
@@ -61,6 +63,8 @@ const screenOptions: StackNavigationOptions = {
 };
 
 const Stack = createStackNavigator<ParamListBase>();
+
+idlePrefetch.add(prefetchLikelyNextScreens);
 
 const routeScreens = Object.entries(AppRoutes).map(([name, route]) => (
   <Stack.Screen key={name} name={name} component={route.screen} />
