@@ -15,7 +15,7 @@ import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { PopupStyles } from '../../core/styles/PopupStyles';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
-import { isRecord, textOf } from '../../core/utils/readValue';
+import { textOf } from '../../core/utils/readValue';
 import { couponTimeText } from '../../promotions/views/CouponListItem';
 import type { AgentCouponVO, BonusCoupon } from './homePopupRecords';
 

@@ -11,10 +11,8 @@ import {
 } from 'react-native';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
-import { isHttpsAddress } from '../../core/env/trustedOrigins';
 import { Images } from '../../core/Images';
 import { PopupStyles } from '../../core/styles/PopupStyles';
-import { isRecord, textOf } from '../../core/utils/readValue';
 import { Logger } from '../../core/utils/Logger';
 import type { VersionPush } from './homePopupRecords';
 
