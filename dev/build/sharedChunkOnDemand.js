@@ -41,10 +41,46 @@ function rearrange(output, baseUrl) {
   return output;
 }
 
+/**
+ * The export gives an on-demand import no address when the module it names sits in a chunk the
+ * page loads at start, which the shared chunk no longer is: such an import (a module of the
+ * shared chunk imported on demand) gets the shared chunk's address.
+ */
+function addressSharedModules() {
+  const serializeChunks = require(
+    require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+      paths: [require.resolve('expo/metro-config')],
+    }),
+  );
+  const proto = serializeChunks.Chunk?.prototype;
+  if (!proto || proto.addressesSharedModules) return;
+  const original = proto.getComputedPathsForAsyncDependencies;
+  proto.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const paths = original.call(this, chunksByPath, filenamesByChunk);
+    if (!paths) return paths;
+    const known = Object.values(paths)[0];
+    for (const module of this.deps) {
+      for (const dependency of module.dependencies.values()) {
+        const target = dependency.absolutePath;
+        if (!dependency.data?.data?.asyncType || !target || paths[target]) continue;
+        const chunk = chunksByPath.get(target);
+        const filename = chunk && filenamesByChunk.get(chunk);
+        if (!filename || !SHARED_CHUNK.test(filename)) continue;
+        // the same base as the export's own addresses
+        const base = typeof known === 'string' ? known.slice(0, known.lastIndexOf('_expo/')) : '/';
+        paths[target] = `${base}${filename}`;
+      }
+    }
+    return paths;
+  };
+  proto.addressesSharedModules = true;
+}
+
 /** Wraps the export's serializer; dev-server bundles (a single script) pass through. */
 function withSharedChunkOnDemand(config, baseUrl = '') {
   const serialize = config.serializer?.customSerializer;
   if (!serialize) return config;
+  addressSharedModules();
   const customSerializer = async (...args) => {
     const result = await serialize(...args);
     if (typeof result === 'string') {

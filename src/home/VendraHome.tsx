@@ -32,7 +32,6 @@ import { AsyncUrl } from '../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope, type RequestOptions } from '../core/request/ReplyEnvelope';
 import { rootScreen } from '../core/stores/RootScreenStore';
 import { toastShort } from '../core/toast/Toast';
-import { idlePrefetch } from '../core/startup/idlePrefetch';
 import { afterIdle } from '../core/utils/afterIdle';
 import { isRecord, textOf } from '../core/utils/readValue';
 import { Tracker } from '../core/utils/Tracker';
@@ -57,11 +56,6 @@ import { installDevPushHook } from './devPushHook';
 import { homeLaunchFlags, passStartupGate } from './homeLaunchState';
 
 installDevPushHook();
-
-// a Guest's first tap on the cart or Mine opens the login popup
-idlePrefetch.add(() => {
-  if (utils.identity === UserIdentity.Guest) LoginModal.prefetch();
-});
 
 // The home popups' code arrives with their first showing: none of them belongs to the first view.
 const HomeTipLayerAlert = onDemandPopup<HomeTipLayerAlertProps>(

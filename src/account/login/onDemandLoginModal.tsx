@@ -17,20 +17,15 @@ interface State {
 
 /**
  * The login popup as the home tab hosts it: its pages' code arrives with the first Guest gate
- * that opens it (or ahead, while the app is idle), and from then on it is the popup itself.
+ * that opens it, and from then on it is the popup itself.
  */
 export class LoginModal extends React.Component<object, State> implements LoginGate {
-  /** asks for the popup's code ahead of its first use */
-  static prefetch(): void {
-    code.fetch().catch(() => {});
-  }
-
   state: State = { Popup: code.current(), asked: false, failed: false };
   private popup: LoginGate | null = null;
   private gone = false;
 
   componentDidMount(): void {
-    // loaded meanwhile by another host or ahead of use
+    // loaded meanwhile by another host of the popup
     if (!this.state.Popup && code.current()) this.setState({ Popup: code.current() });
   }
 

@@ -74,9 +74,10 @@ const tabPress: Record<TabRoute, (event: TabPressEvent) => void> = {
     rootStore.setTabRouterName('Mine');
     void coupon.getMyCount();
     void mineStore.getOrderInfo();
-    void import('../../account/stores/login_v2_store').then(({ login_v2_store }) =>
-      login_v2_store.globalSetting(() => {}),
-    );
+    // the settings' store comes with Mine's code; a fetch that failed asks nothing
+    import('../../account/stores/login_v2_store')
+      .then(({ login_v2_store }) => login_v2_store.globalSetting(() => {}))
+      .catch(() => {});
   },
 };
 

@@ -56,19 +56,16 @@ interface State<P> {
 /**
  * A popup whose code arrives when it is first opened, under the name of the popup it stands for:
  * until then a spinner on the dimmed screen, and when the code did not come the error view with
- * "刷新" and a way to close. `prefetch` asks for the code ahead of the first use.
+ * "刷新" and a way to close.
  */
 export function onDemandPopup<P extends { closed: () => void }>(
   load: () => Promise<React.ComponentType<P>>,
   name: string,
-): React.ComponentType<P> & { prefetch(): void } {
+): React.ComponentType<P> {
   const code = loadOnce(load);
 
   class OnDemandPopup extends React.Component<P, State<P>> {
     static displayName = `OnDemand(${name})`;
-    static prefetch(): void {
-      code.fetch().catch(() => {});
-    }
     state: State<P> = { popup: code.current(), failed: false };
     private gone = false;
 

@@ -12,6 +12,7 @@ import { linking } from '../navigation/linking';
 import { MainScreenRouteName, type TopLevelNavigator } from '../navigation/NavigationService';
 import { idlePrefetch } from './idlePrefetch';
 import { prefetchLikelyNextScreens } from './likelyNextScreens';
+import { prefetchOpenedRoute } from './prefetchOpenedRoute';
 import { Splash } from './Splash';
 
 /** A navigation state as far as the root reads it: the focused route at each level. */
@@ -65,6 +66,7 @@ const screenOptions: StackNavigationOptions = {
 const Stack = createStackNavigator<ParamListBase>();
 
 idlePrefetch.add(prefetchLikelyNextScreens);
+prefetchOpenedRoute();
 
 const routeScreens = Object.entries(AppRoutes).map(([name, route]) => (
   <Stack.Screen key={name} name={name} component={route.screen} />

@@ -9,6 +9,7 @@ import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import type { ProductModel } from '../../product/models/ProductModel';
 import type { ProductDetailStore } from '../../product/stores/ProductDetailStore';
+import { ProductSkuStore } from '../../product/stores/ProductSkuStore';
 import { SkuChooserView } from '../../product/views/onDemandPopups';
 import { openProductDetail, type HomeNavigation } from './jumpToHomeLink';
 
@@ -61,14 +62,6 @@ export async function buyFromGrid(host: GridHost, record: ProductModel | undefin
   store.setProductInfo(record);
   const skuId = host.preselectedSkuId ? await host.preselectedSkuId(record) : undefined;
   if (skuId === null) return;
-  // the picker's store comes with the picker's code, at the first multi-SKU press
-  let ProductSkuStore: typeof import('../../product/stores/ProductSkuStore').ProductSkuStore;
-  try {
-    ({ ProductSkuStore } = await import('../../product/stores/ProductSkuStore'));
-  } catch {
-    toastShort(NetworkTroubleToast);
-    return;
-  }
   const skuStore = new ProductSkuStore(store);
   void store.getProductDetail(record.productId).catch(() => {});
   await skuStore
