@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTs } = require('tsx/cjs/api');
 
+const { withSharedChunkOnDemand } = require('./dev/build/sharedChunkOnDemand');
+
 // The trusted page origins are a build setting inlined into the bundle: a bad one is told
 // here, at build time, by the same rule the app applies, rather than found out from web
 // views that show only their error view.
@@ -19,4 +21,4 @@ if (warning) {
   );
 }
 
-module.exports = getDefaultConfig(__dirname);
+module.exports = withSharedChunkOnDemand(getDefaultConfig(__dirname));

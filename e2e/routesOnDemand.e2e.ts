@@ -59,7 +59,7 @@ test('a cold load of the home tab fetches no screen it does not show; a screen f
     fetched.join(', '),
   );
 
-  // the cart is a tab of the start-up chain: its screen needs no chunk of its own
+  // the cart tab's code comes on demand (or fetched ahead once the first cards are drawn)
   await page.goBack();
   await page.getByTestId('tab-ShopCart').click();
   await page.getByTestId('cart-checkout').waitFor({ timeout: 20000 });

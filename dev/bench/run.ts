@@ -14,7 +14,9 @@ import { AsyncPaths } from '../../src/core/request/AsyncPaths';
 import { startFixtureServer } from '../fixture/server';
 import { FIXTURE_VIP_TOKEN } from '../fixture/state';
 import { resolveStaticFile, serveFile } from '../fixture/static';
+import { composition, formatComposition } from './composition';
 import { markerWatchScript, type Marker, type MarkerKind } from './markers';
+import { applyPhoneProfile, gzipProxy, PHONE_PROFILE } from './phoneProfile';
 import { benchShopOrdersScroll } from './shopOrdersScroll';
 
 // The home tab's first paint; until it shows, the first loaded picture stands in for it.
@@ -70,7 +72,16 @@ function exportWeb(target: Target, projectDir: string) {
   delete env.EXPO_PUBLIC_API_HOST;
   // the poster capture is timed on the dev showcase
   if (projectDir === root) env.EXPO_PUBLIC_DEV_SHOWCASE = '1';
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', target.outDir];
+  // the source maps tell what the first load is made of
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    target.outDir,
+    '--source-maps',
+  ];
   if (projectDir !== root) args.push(relative(root, projectDir));
   console.log(`\n== building ${target.name}: npx ${args.join(' ')}`);
   const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
@@ -149,6 +160,7 @@ async function timeFirstContent(
   url: string,
   markers: { marker: Marker; waitMs: number }[],
   initScript?: string,
+  phone = false,
 ): Promise<{ ms: number; kind: MarkerKind; js: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -164,6 +176,7 @@ async function timeFirstContent(
     });
     if (initScript) await page.addInitScript({ content: initScript });
     await page.addInitScript({ content: markerWatchScript(markers.map((m) => m.marker)) });
+    if (phone) await applyPhoneProfile(context, page);
     await page.goto(url, { waitUntil: 'commit' });
     for (const { marker, waitMs } of markers) {
       try {
@@ -456,6 +469,11 @@ async function main() {
   let browser: Browser | undefined;
   const times = new Map<Target['name'], number[]>(targets.map((t) => [t.name, []]));
   const firstLoadJs = new Map<Target['name'], number>();
+  const firstLoadScripts = new Map<Target['name'], string[]>();
+  // the start-up figures again under the phone profile, app and floor alike
+  const phoneTargets = [app, floor, appFeed, floorFeed];
+  const phoneTimes = new Map<Target['name'], number[]>(phoneTargets.map((t) => [t.name, []]));
+  const phoneFirstLoadJs = new Map<Target['name'], number>();
   const mounted = { coupons: 0, floor: 0 };
   const used = new Map<Target['name'], Marker>();
   let longFeed: Awaited<ReturnType<typeof benchLongFeed>> | undefined;
@@ -494,9 +512,40 @@ async function main() {
             target.markers.find((m) => m.kind === kind)!,
           );
         times.get(target.name)!.push(ms);
-        if (!firstLoadJs.has(target.name))
+        if (!firstLoadJs.has(target.name)) {
           firstLoadJs.set(target.name, gzippedRequestedBytes(target, js));
+          firstLoadScripts.set(target.name, js);
+        }
         console.log(`run ${run} ${target.name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms`);
+      }
+    }
+    const phoneRuns = Math.min(runs, 3);
+    console.log(
+      `\n== the phone profile, ${phoneRuns} runs each: CPU ${PHONE_PROFILE.cpuSlowdown}x slower, ` +
+        `${((PHONE_PROFILE.downloadBytesPerSecond * 8) / 1024 / 1024).toFixed(1)} Mbit/s down, ` +
+        `${PHONE_PROFILE.latencyMs} ms latency, served gzipped`,
+    );
+    const proxies = new Map<Target['name'], Served>();
+    for (const target of phoneTargets) {
+      const origin = new URL(urls.get(target.name)!).origin;
+      const proxy = await gzipProxy(origin);
+      served.push(proxy);
+      proxies.set(target.name, proxy);
+    }
+    for (let run = 1; run <= phoneRuns; run++) {
+      for (const target of phoneTargets) {
+        const address = new URL(urls.get(target.name)!);
+        const { ms, js } = await timeFirstContent(
+          browser,
+          `${proxies.get(target.name)!.url}${address.pathname}${address.search}`,
+          [{ marker: used.get(target.name)!, waitMs: MARKER_TIMEOUT_MS }],
+          target.initScript,
+          true,
+        );
+        phoneTimes.get(target.name)!.push(ms);
+        if (!phoneFirstLoadJs.has(target.name))
+          phoneFirstLoadJs.set(target.name, gzippedRequestedBytes(target, js));
+        console.log(`phone ${run} ${target.name.padEnd(9)} ${ms.toFixed(0).padStart(6)} ms`);
       }
     }
     // a countdown ticking once a second: the detail's against the floor's ticking title
@@ -557,7 +606,7 @@ async function main() {
   const ms = (name: Target['name']) => median(times.get(name)!);
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
   const row = (...cells: string[]) =>
-    `${cells[0].padEnd(12)}${cells
+    `${cells[0].padEnd(16)}${cells
       .slice(1)
       .map((cell) => cell.padStart(16))
       .join('')}`;
@@ -579,6 +628,31 @@ async function main() {
   }
   console.log(row('orders', '', '', ms('orders').toFixed(0), ''));
   console.log(row('detail', '', '', ms('detail').toFixed(0), ''));
+  const phoneMs = (name: Target['name']) => median(phoneTimes.get(name)!);
+  const phoneKb = (name: Target['name']) => phoneFirstLoadJs.get(name)! / 1024;
+  for (const [name, feed] of [
+    ['app', 'appFeed'],
+    ['floor', 'floorFeed'],
+  ] as const) {
+    console.log(
+      row(
+        `phone ${name}`,
+        kb(name).toFixed(1),
+        phoneKb(name).toFixed(1),
+        phoneMs(name).toFixed(0),
+        phoneMs(feed).toFixed(0),
+      ),
+    );
+  }
+  console.log('');
+  const scriptsOf = (target: Target) =>
+    (firstLoadScripts.get(target.name) ?? []).map((path) =>
+      join(target.outDir, decodeURIComponent(path)),
+    );
+  for (const line of formatComposition(composition(scriptsOf(app)))) console.log(line);
+  console.log(
+    `  (the app's scripts at its first paint; the floor's: ${firstKb('floor').toFixed(1)} KB gzip)`,
+  );
   const detailRate = median(scriptRates.detail);
   const floorRate = median(scriptRates.floor);
   if (longFeed) {
@@ -618,6 +692,15 @@ async function main() {
   );
   console.log(row('orders/floor', '', '', ratio(ms('orders'), ms('floor')), ''));
   console.log(row('detail/floor', '', '', ratio(ms('detail'), ms('floor')), ''));
+  console.log(
+    row(
+      'phone app/floor',
+      ratio(kb('app'), kb('floor')),
+      ratio(phoneKb('app'), phoneKb('floor')),
+      ratio(phoneMs('app'), phoneMs('floor')),
+      ratio(phoneMs('appFeed'), phoneMs('floorFeed')),
+    ),
+  );
   console.log(
     `poster capture: ${capture.poster.toFixed(0)} ms, a plain view ${capture.plain.toFixed(0)} ms, ` +
       `poster/plain ${ratio(capture.poster, capture.plain)}`,

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import './startup/chunkLoader';
 import './request/Global';
 import './styles/FocusRing';
 import { AppLauncher } from './startup/AppLauncher';

@@ -344,6 +344,40 @@ describe('a push landing', () => {
   });
 });
 
+describe('the featured page', () => {
+  const featuredKeys = ['HomeBanner', 'HomeQuickEnter', 'HomeFloorList', 'HomeTimerShaft'];
+  const featuredAsked = () => featuredKeys.map((key) => api.server.requests(key as never).length);
+
+  it('loads once at start-up: it keeps its page and data when the channels arrive beside it', async () => {
+    signInAs(UserIdentity.Guest);
+    // the channels come after the featured page has asked for everything
+    api.server.setFault('ClassifyList', { delayMs: 200, times: 1 });
+    await renderHome();
+    expect(
+      screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children)[0],
+    ).toBe('推荐');
+    expect(featuredAsked()).toEqual([1, 1, 1, 1]);
+    expect(screen.getByText('精选好货')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a login change', 'VendraAPPLoginStatusChangeNotifyKey'],
+    ['a paid gift pack', 'GiftGoodsPuySuccess'],
+  ])('is built anew by the refresh of %s, with the channel tabs', async (_case, event) => {
+    signInAs(UserIdentity.Guest);
+    await renderHome();
+    const before = featuredAsked();
+    act(() => {
+      DeviceEventEmitter.emit(event, {});
+    });
+    await homeTabSettled();
+    // the page built while the list is emptied is gone before its idle wait ends; the tab
+    // view the new list builds loads it anew
+    expect(featuredAsked()).toEqual(before.map((count) => count + 1));
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(1);
+  });
+});
+
 describe('the start-up gate', () => {
   it('two mounts within a second load once; both listen', async () => {
     signInAs(UserIdentity.Guest);

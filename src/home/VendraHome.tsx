@@ -12,7 +12,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { TabView } from 'react-native-tab-view';
 
-import { LoginModal } from '../account/login/LoginModal';
+import { LoginModal } from '../account/login/onDemandLoginModal';
 import { PushTool } from '../account/push/PushTool';
 import { AppVersionTool } from '../account/views/AppVersionTool';
 import { mineStore } from '../core/stores/mineStore';
@@ -35,6 +35,7 @@ import { toastShort } from '../core/toast/Toast';
 import { afterIdle } from '../core/utils/afterIdle';
 import { isRecord, textOf } from '../core/utils/readValue';
 import { Tracker } from '../core/utils/Tracker';
+import { onDemandPopup } from '../core/popup/onDemandPopup';
 import { ErrorRefreshView } from '../core/views/ErrorRefreshView';
 import { coupon } from '../product/stores/coupon';
 import { shopInfoStore } from '../shop/stores/shopInfoStore';
@@ -44,17 +45,35 @@ import { pathSegment } from './stores/HomeStore';
 import { homeClassifyStore } from './stores/ClassifyStore';
 import { HomeBackground, HomeNaviBar } from './views/HomeNaviBar';
 import { HomeTabBarHeight } from './views/HomeHeader';
-import { agentCouponOf, HomeCounponAlert, type AgentCouponVO } from './views/HomeCounponAlert';
-import { HomeTipLayerAlert } from './views/HomeTipLayerAlert';
+import { agentCouponOf, versionPushOf, type AgentCouponVO } from './views/homePopupRecords';
 import { openProductDetail, openSkuCode, openTopicLink } from './views/jumpToHomeLink';
-import { VersionMandatoryUpdateAlert, versionPushOf } from './views/VersionMandatoryUpdateAlert';
-import { VipCouponAlert } from './views/VipCouponAlert';
 import { ShareTypeShop, showShopShareSheet } from './views/shopShareSheet';
+import type { HomeCounponAlertProps } from './views/HomeCounponAlert';
+import type { HomeTipLayerAlertProps } from './views/HomeTipLayerAlert';
+import type { VersionMandatoryUpdateAlertProps } from './views/VersionMandatoryUpdateAlert';
 import { installDevPopupHook } from './devPopupHook';
 import { installDevPushHook } from './devPushHook';
 import { homeLaunchFlags, passStartupGate } from './homeLaunchState';
 
 installDevPushHook();
+
+// The home popups' code arrives with their first showing: none of them belongs to the first view.
+const HomeTipLayerAlert = onDemandPopup<HomeTipLayerAlertProps>(
+  () => import('./views/HomeTipLayerAlert').then((m) => m.HomeTipLayerAlert),
+  'HomeTipLayerAlert',
+);
+const HomeCounponAlert = onDemandPopup<HomeCounponAlertProps>(
+  () => import('./views/HomeCounponAlert').then((m) => m.HomeCounponAlert),
+  'HomeCounponAlert',
+);
+const VipCouponAlert = onDemandPopup<HomeCounponAlertProps>(
+  () => import('./views/VipCouponAlert').then((m) => m.VipCouponAlert),
+  'VipCouponAlert',
+);
+const VersionMandatoryUpdateAlert = onDemandPopup<VersionMandatoryUpdateAlertProps>(
+  () => import('./views/VersionMandatoryUpdateAlert').then((m) => m.VersionMandatoryUpdateAlert),
+  'VersionMandatoryUpdateAlert',
+);
 
 export const TimeAxisNotice = 'timeAxisNotice';
 export const PushTypeEvent = 'pushType';
@@ -65,8 +84,12 @@ interface VendraHomeState {
   locked: boolean;
   userFailed: boolean;
   index: number;
-  /** bumps at each arrival of the channel list, so the tab view is built anew */
-  channelsArrival: number;
+  /**
+   * bumps when a refresh builds the pages anew: its emptied channel list (the featured page
+   * alone) and the new list's arrival. The first load builds them once: the featured page it
+   * mounted gains the channel tabs beside it and keeps what it loaded.
+   */
+  pagesBuild: number;
 }
 
 interface TabRoute {
@@ -82,7 +105,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
     locked: false,
     userFailed: false,
     index: 0,
-    channelsArrival: 0,
+    pagesBuild: 0,
   };
   isTop = false;
   private subscriptions: EmitterSubscription[] = [];
@@ -240,7 +263,8 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
    */
   refresh = async (firstLoad = false): Promise<void> => {
     try {
-      await afterIdle();
+      // at launch nothing runs yet that the load could wait for
+      if (!firstLoad) await afterIdle();
       await this.checkNetInfo();
       if (!this.gone && !this.state.isNetLink) this.setState({ isNetLink: true });
       const requests: Promise<void>[] = [
@@ -251,11 +275,14 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
         }),
       ];
       homeClassifyStore.clearCategory();
+      if (!firstLoad) this.buildPagesAnew();
       requests.push(
         homeClassifyStore
           .getClassifyData(1, () => {
-            if (!this.gone)
-              this.setState((s) => ({ channelsArrival: s.channelsArrival + 1, index: 0 }));
+            if (this.gone) return;
+            // without channels the featured page stays alone, as it already is
+            if (!firstLoad && homeClassifyStore.dataSource.length > 0) this.buildPagesAnew();
+            else this.setState({ index: 0 });
           })
           // the request's end closes the overlay, whatever its result
           .finally(() => LoadingOverlay.hide()),
@@ -294,6 +321,10 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
       if (!this.gone) this.setState({ isNetLink: false });
     }
   };
+
+  private buildPagesAnew(): void {
+    if (!this.gone) this.setState((state) => ({ pagesBuild: state.pagesBuild + 1, index: 0 }));
+  }
 
   /** A push notification's landing; a Guest's push belongs to an account signed out here. */
   _pushJump = (payload: unknown): void => {
@@ -404,7 +435,10 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
         <HomeFeaturedIndex
           tabLabel="推荐"
           navigation={this.props.navigation}
-          tabBarSpace={this.state.tabBarHeight}
+          // the tab bar lies over the page only when there are channels
+          tabBarSpace={
+            homeClassifyStore.dataSource.length > 0 ? this.state.tabBarHeight : undefined
+          }
         />
       );
     const channel = homeClassifyStore.dataSource.find(
@@ -458,17 +492,19 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
     </HomeBackground>
   );
 
+  /**
+   * The featured page, alone without a tab bar while there are no channels, and the channel
+   * pages beside it once they come. It is one tab view in both cases, so the featured page is
+   * not mounted anew when the channels arrive; a refresh builds the pages anew by its key.
+   */
   private renderContent(): React.ReactNode {
-    if (homeClassifyStore.dataSource.length === 0) {
-      return <HomeFeaturedIndex tabLabel="推荐" navigation={this.props.navigation} />;
-    }
     const routes = this.routes;
     return (
       <TabView
-        key={`tabs-${this.state.channelsArrival}`}
+        key={`tabs-${this.state.pagesBuild}`}
         navigationState={{ index: Math.min(this.state.index, routes.length - 1), routes }}
         renderScene={this.renderScene}
-        renderTabBar={() => this.renderTabBar(routes)}
+        renderTabBar={() => (routes.length > 1 ? this.renderTabBar(routes) : null)}
         onIndexChange={(index) => this.setState({ index })}
         swipeEnabled={!this.state.locked}
         lazy

@@ -10,6 +10,7 @@ export const StartupGateMs = 1000;
 let lastStartupLoadAt = Number.NEGATIVE_INFINITY;
 let nativeToastArrived = false;
 let mandatoryUpdateShown = false;
+let featuredLaunchLoadTaken = false;
 
 /** Closes the gate for the next second when it is open; tells whether this mount may load. */
 export function passStartupGate(now = Date.now()): boolean {
@@ -32,6 +33,15 @@ export const homeLaunchFlags = {
   markMandatoryUpdateShown(): void {
     mandatoryUpdateShown = true;
   },
+  /**
+   * True once per run, for the featured page's first load: at launch nothing runs yet that the
+   * load could wait for, so it asks at once.
+   */
+  takeFeaturedLaunchLoad(): boolean {
+    if (featuredLaunchLoadTaken) return false;
+    featuredLaunchLoadTaken = true;
+    return true;
+  },
 };
 
 /** The gate open and both flags clear, as at launch. */
@@ -39,4 +49,5 @@ export function resetHomeLaunchState(): void {
   lastStartupLoadAt = Number.NEGATIVE_INFINITY;
   nativeToastArrived = false;
   mandatoryUpdateShown = false;
+  featuredLaunchLoadTaken = false;
 }

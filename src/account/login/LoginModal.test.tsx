@@ -9,6 +9,7 @@ import { RegisterPage, UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { VendraHome } from '../../home/VendraHome';
 import { LoginModal } from './LoginModal';
+import { LoginModal as HostedLoginModal } from './onDemandLoginModal';
 import {
   captchaPicture,
   cleanUpPopup,
@@ -58,7 +59,8 @@ describe('opening the popup', () => {
         <VendraHome navigation={{ navigate: jest.fn() }} route={{ name: 'VendraHome' }} />
       </RootSiblingParent>,
     );
-    expect(utils.login).toBeInstanceOf(LoginModal);
+    // the home tab hosts the popup whose pages arrive with its first showing
+    expect(utils.login).toBeInstanceOf(HostedLoginModal);
     act(() => utils.login?.show());
     expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -11,6 +11,7 @@ import {
 } from '../models/AddressModel';
 import { isSkuUndeliverable, type RegionId, type UnRegionIdMap } from './DeliveryAreaStore';
 import { isRecord } from '../../core/utils/readValue';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** The payload of "LatelyDeliveryAddressChangeNotifiKey": a new delivery address or region. */
 export interface DeliveryRegionPayload {
@@ -393,4 +394,6 @@ export class AddressListStore extends BaseStore {
 }
 
 export const addressListStore = new AddressListStore();
+// the next user on this device must neither see nor order to these addresses
+perUserStores.join(() => addressListStore.clearForLogout());
 export default addressListStore;

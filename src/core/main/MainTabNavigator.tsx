@@ -7,15 +7,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 
-import { Mine } from '../../account/screens/Mine';
-import { refreshMineTab } from '../../account/screens/MineRefresh';
-import { ShopCart } from '../../cart/screens/ShopCart';
 import { shopCartStore } from '../../cart/stores/shopCartStore';
-import { Classify } from '../../home/Classify';
 import { VendraHome } from '../../home/VendraHome';
-import { utils } from '../login/UtilsStore';
+import { onDemandScreen } from '../navigation/onDemandScreen';
 import { guestGatedRouter, guestStopped } from '../navigation/routeGate';
 import { withScreenBoundary } from '../navigation/ScreenBoundary';
+import { utils } from '../login/UtilsStore';
 import { rootStore } from '../stores/RootStore';
 import { Tracker } from '../utils/Tracker';
 import { TabBarIcon, type TabIconKey } from './TabBarIcon';
@@ -72,16 +69,40 @@ const tabPress: Record<TabRoute, (event: TabPressEvent) => void> = {
     if (guestGate('Mine', event)) return;
     Tracker.logOther({ pageId: 'Mine', originPageId: rootStore.routerName || '' });
     rootStore.setTabRouterName('Mine');
-    void refreshMineTab();
+    // Mine's loads come with Mine's code; a fetch that failed asks nothing
+    import('../../account/screens/MineRefresh')
+      .then(({ refreshMineTab }) => refreshMineTab())
+      .catch(() => {});
   },
+};
+
+/**
+ * The home tab is the first screen; the others' code arrives when each is first shown (or
+ * fetched ahead while the app is idle), as the stack's routes do.
+ */
+export const otherTabScreens = {
+  Classify: onDemandScreen(() => import('../../home/Classify').then((m) => m.Classify), 'Classify'),
+  ShopCart: onDemandScreen(
+    () => import('../../cart/screens/ShopCart').then((m) => m.ShopCart),
+    'ShopCart',
+  ),
+  Mine: onDemandScreen(() => import('../../account/screens/Mine').then((m) => m.Mine), 'Mine'),
 };
 
 // a crash stays inside its tab
 const tabs: { name: TabRoute; component: React.ComponentType<any>; icon: TabIconKey }[] = [
   { name: 'VendraHome', component: withScreenBoundary(VendraHome, 'VendraHome'), icon: 'home' },
-  { name: 'Classify', component: withScreenBoundary(Classify, 'Classify'), icon: 'classify' },
-  { name: 'ShopCart', component: withScreenBoundary(ShopCart, 'ShopCart'), icon: 'shopcart' },
-  { name: 'Mine', component: withScreenBoundary(Mine, 'Mine'), icon: 'mine' },
+  {
+    name: 'Classify',
+    component: withScreenBoundary(otherTabScreens.Classify, 'Classify'),
+    icon: 'classify',
+  },
+  {
+    name: 'ShopCart',
+    component: withScreenBoundary(otherTabScreens.ShopCart, 'ShopCart'),
+    icon: 'shopcart',
+  },
+  { name: 'Mine', component: withScreenBoundary(otherTabScreens.Mine, 'Mine'), icon: 'mine' },
 ];
 
 // The stock button pads its content by 5, which would push the 50-point icon out of the bar.

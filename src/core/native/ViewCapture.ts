@@ -7,7 +7,7 @@ const CAPTURE_OPTIONS = { format: 'jpg', quality: 0.9, result: 'base64' } as con
 export const ViewCapture = {
   async capture(view: RefObject<unknown>): Promise<string> {
     // the capture library (html2canvas in the browser) arrives with the first capture
-    const { captureRef } = await import('react-native-view-shot');
+    const { captureRef } = await import('./captureLibrary');
     // without the native module the call throws before it returns a promise
     return captureRef(view, CAPTURE_OPTIONS);
   },

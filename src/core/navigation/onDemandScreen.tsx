@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '../popup/loadOnce';
 import { LoadingGifView } from '../views/LoadingGifView';
 import type { ScreenLoader } from './routeTable';
 import { ScreenFailureView, type ScreenNavigation } from './ScreenFailureView';
@@ -17,32 +18,27 @@ interface State {
   failed: boolean;
 }
 
+/** A screen or popup whose code can be asked for ahead of its first use. */
+export interface Prefetchable {
+  prefetch(): void;
+}
+
 /**
  * A screen whose code arrives when it is first opened: the loading view until then, the error view
  * with "刷新" when the chunk did not come. Every screen of the route shares one load.
  */
-export function onDemandScreen(load: ScreenLoader, name: string): React.ComponentType<any> {
-  let loaded: React.ComponentType<any> | undefined;
-  let pending: Promise<React.ComponentType<any>> | undefined;
-
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // the next try asks for the chunk again
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+export function onDemandScreen(
+  load: ScreenLoader,
+  name: string,
+): React.ComponentType<any> & Prefetchable {
+  const code = loadOnce(load);
 
   class OnDemandScreen extends React.Component<ScreenProps, State> {
     static displayName = `OnDemand(${name})`;
-    state: State = { screen: loaded, failed: false };
+    static prefetch(): void {
+      code.fetch().catch(() => {});
+    }
+    state: State = { screen: code.current(), failed: false };
     private gone = false;
 
     componentDidMount(): void {
@@ -55,7 +51,7 @@ export function onDemandScreen(load: ScreenLoader, name: string): React.Componen
 
     private fetch = (): void => {
       this.setState({ failed: false });
-      fetchScreen().then(
+      code.fetch().then(
         (screen) => {
           if (!this.gone) this.setState({ screen });
         },

@@ -11,6 +11,9 @@ import { AppRoutes } from '../navigation/AppRoutes';
 import { linking } from '../navigation/linking';
 import { MainScreenRouteName, type TopLevelNavigator } from '../navigation/NavigationService';
 import { guestGatedRouter } from '../navigation/routeGate';
+import { idlePrefetch } from './idlePrefetch';
+import { prefetchLikelyNextScreens } from './likelyNextScreens';
+import { prefetchOpenedRoute } from './prefetchOpenedRoute';
 import { Splash } from './Splash';
 
 /** A navigation state as far as the root reads it: the focused route at each level. */
@@ -62,6 +65,9 @@ const screenOptions: StackNavigationOptions = {
 };
 
 const Stack = createStackNavigator<ParamListBase>();
+
+idlePrefetch.add(prefetchLikelyNextScreens);
+prefetchOpenedRoute();
 
 const routeScreens = Object.entries(AppRoutes).map(([name, route]) => (
   <Stack.Screen key={name} name={name} component={route.screen} />

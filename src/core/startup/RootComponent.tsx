@@ -7,7 +7,6 @@ import {
   type EmitterSubscription,
   type NativeEventSubscription,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { VendraAppLogoutEmitterName } from '../constants/EventNames';
@@ -23,6 +22,7 @@ import { rootScreen } from '../stores/RootScreenStore';
 import { AppStyles } from '../styles/AppStyles';
 import { Logger } from '../utils/Logger';
 import { AppContainer, type NavStateNode } from './AppContainer';
+import { GestureRoot } from './GestureRoot';
 import { logout } from './logout';
 import { rootStores, StoresContext } from './StoresContext';
 
@@ -139,12 +139,12 @@ export class RootComponent extends React.Component {
     return (
       <RootSiblingParent>
         <StoresContext.Provider value={rootStores}>
-          <GestureHandlerRootView style={styles.container}>
+          <GestureRoot style={styles.container}>
             <AppContainer
               navigationRef={navigationRef}
               onNavigationStateChange={this.onNavigationStateChange}
             />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </StoresContext.Provider>
       </RootSiblingParent>
     );

@@ -1,12 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { PushTool } from '../../account/push/PushTool';
-import { addressListStore } from '../../cart/stores/addressListStore';
-import { resetWalletForLogout } from '../../wallet/stores/walletLogout';
-import { shopInfoStore } from '../../shop/stores/shopInfoStore';
-import { forgetBuyerOrders } from '../../orders/stores/forgetBuyerOrders';
-import { inviterStore } from '../../promotions/stores/inviterStore';
-import { coupon } from '../../product/stores/coupon';
+import { ShopSearchWordsHistory, StorageSearchWordsHistory } from '../constants/Constants';
 import { VendraAPPLoginStatusChangeNotify } from '../constants/EventNames';
 import { isVendraApp } from '../env/Env';
 import { isAndroidBranch } from '../env/PlatformBranch';
@@ -16,6 +11,7 @@ import { utils } from '../login/UtilsStore';
 import { NavigationService } from '../navigation/NavigationService';
 import { ModalEx } from '../popup/ModalEx';
 import { Control } from '../storage/Control';
+import { perUserStores } from './perUserStores';
 
 /**
  * Ends the session on an expired login or a log-out entry: the user becomes a Guest on
@@ -40,15 +36,14 @@ export function logout(): void {
   void Control.removeItem(Storage_UserPhoneNumber_Key);
   utils.setUserIdentity(UserIdentity.Guest);
   utils.setToken('');
+  // What one user typed stays theirs: the histories are on the device whether or not their
+  // stores were loaded in this run.
+  void Control.removeItem(StorageSearchWordsHistory);
+  void Control.removeItem(ShopSearchWordsHistory);
+  // the stores this run has loaded, each holding the last user's data until now; emptied before
+  // the news goes out, so what the listeners ask for anew belongs to the new generation
+  perUserStores.clearAll();
   if (signedIn) DeviceEventEmitter.emit(VendraAPPLoginStatusChangeNotify);
-  // the next user on this device must neither see nor order to these addresses
-  addressListStore.clearForLogout();
-  // nor the previous user's coupons, counts and Mine red dot
-  coupon.clearForLogout();
-  resetWalletForLogout();
-  shopInfoStore.clearForLogout();
-  forgetBuyerOrders();
-  inviterStore.clearForLogout();
 }
 
 export default logout;

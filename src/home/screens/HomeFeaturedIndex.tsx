@@ -5,6 +5,8 @@ import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 import { ThemeChangeEvent, tabStore, themeColorOf } from '../../core/main/tabStore';
 
 import { replyFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
+import { idlePrefetch } from '../../core/startup/idlePrefetch';
+import { homeLaunchFlags } from '../homeLaunchState';
 import { FeaturedChannel } from '../stores/HomeStore';
 import { TimeLineStore } from '../stores/TimeLineStore';
 import { FeaturedTimeLine } from '../views/TimelineFeatured';
@@ -33,6 +35,8 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
     void store.loadQuickEnter();
     void store.getFloorData();
     const gridPage = new Promise<ReplyEnvelope>((resolve) => void store.getData(resolve));
+    // the first cards are drawn: what comes next may be fetched ahead
+    void gridPage.then(() => idlePrefetch.start());
     // the timeline reset; with slots the error state and the spinner follow the timeline's
     // reply, without them the grid's first page decides
     this.timeLinseStore.setUpCurrentShaftId('');
@@ -42,6 +46,10 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
       if (this.timeLinseStore.navigatArray.length > 0) done(reply);
       else void gridPage.then(done);
     });
+  }
+
+  protected loadsAtLaunch(): boolean {
+    return homeLaunchFlags.takeFeaturedLaunchLoad();
   }
 
   // a pull brings the home style anew, and with it the bottom bar's colour

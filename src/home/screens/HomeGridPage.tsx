@@ -36,6 +36,10 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
 
   protected abstract sendLoads(done: (reply: ReplyEnvelope) => void): void;
   protected abstract sendNextPage(done: (reply: ReplyEnvelope) => void): void;
+  /** Whether this first load may skip the idle wait (nothing runs yet at launch). */
+  protected loadsAtLaunch(): boolean {
+    return false;
+  }
   /** What a pull (or the error view's "刷新") loads besides the page's own data. */
   protected onPull(): void {}
 
@@ -60,7 +64,7 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
   load = async (withSpinner: boolean): Promise<void> => {
     this.safeSetState({ loading: withSpinner, isNetErr: false, pageFailure: null });
     try {
-      await afterIdle();
+      if (withSpinner || !this.loadsAtLaunch()) await afterIdle();
       await this.checkNetInfo();
       if (this.gone) return;
       this.safeSetState({ isNetLink: true });

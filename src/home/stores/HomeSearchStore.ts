@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { BaseStore } from '../../core/bases/BaseStore';
 import { GlobalRequestPageLimit, StorageSearchWordsHistory } from '../../core/constants/Constants';
+import { perUserStores } from '../../core/startup/perUserStores';
 import { LoadingOverlay } from '../../core/popup/LoadingOverlay';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, FailureEnvelope, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
@@ -104,6 +105,7 @@ export class HomeSearchStore extends BaseStore {
       searchResult: computed,
       changeSearchKey: action,
       deleteSearchHistory: action,
+      clearForLogout: action,
       clearData: action,
       setFirstLoading: action,
       applyStoredHistory: action,
@@ -145,6 +147,7 @@ export class HomeSearchStore extends BaseStore {
   // ---- the history
 
   private async readHistory(): Promise<void> {
+    const sentIn = perUserStores.generation();
     let words: string[] | null;
     try {
       const stored = await this.Global.Control.getItem(StorageSearchWordsHistory);
@@ -152,7 +155,16 @@ export class HomeSearchStore extends BaseStore {
     } catch {
       words = [];
     }
+    // a read begun before a logout holds the last user's words
+    if (!perUserStores.isCurrent(sentIn)) return;
     this.applyStoredHistory(words);
+  }
+
+  /** The next user of the device, or a Guest, starts without this one's history. */
+  clearForLogout(): void {
+    this.historyLoaded = true;
+    this.historyChangedBeforeRead = 'none';
+    this.searchHistory = null;
   }
 
   private applyStoredHistory(words: string[] | null): void {
@@ -329,4 +341,5 @@ export class HomeSearchStore extends BaseStore {
 
 /** The one search store of the run. */
 export const homeSearchStore = new HomeSearchStore();
+perUserStores.join(() => homeSearchStore.clearForLogout());
 export default homeSearchStore;

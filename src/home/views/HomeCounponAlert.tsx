@@ -15,43 +15,13 @@ import { BaseComponent } from '../../core/bases/BaseComponent';
 import { Images } from '../../core/Images';
 import { PopupStyles } from '../../core/styles/PopupStyles';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
-import { isRecord, textOf } from '../../core/utils/readValue';
+import { textOf } from '../../core/utils/readValue';
 import { couponTimeText } from '../../product/views/CouponListItem';
+import type { AgentCouponVO, BonusCoupon } from './homePopupRecords';
 
 const E = ScreenWidth / 375;
 
-/** One coupon or Zenvik coin of a bonus: `discountsType` 0 a coupon, anything else a coin. */
-export interface BonusCoupon {
-  couponName?: string;
-  couponDesc?: string;
-  startTime?: number | string;
-  endTime?: number | string;
-  couponMoney?: number | string;
-  useLimit?: number | string;
-  discountsType?: number;
-}
-
-/** A bonus record: `type` says where its button leads (0 nowhere, 1 coupons, 2 `url`, 3 coins). */
-export interface AgentCouponVO {
-  type?: number;
-  url?: string;
-  coinMoney?: number | string;
-  couponMoney?: number | string;
-  coupons: BonusCoupon[];
-}
-
-/** A bonus record from outside: its list always a list of records. */
-export function agentCouponOf(record: unknown): AgentCouponVO {
-  const vo = isRecord(record) ? record : {};
-  const coupons = Array.isArray(vo.coupons) ? vo.coupons.filter(isRecord) : [];
-  return {
-    type: typeof vo.type === 'number' ? vo.type : Number(vo.type),
-    url: textOf(vo.url),
-    coinMoney: vo.coinMoney as AgentCouponVO['coinMoney'],
-    couponMoney: vo.couponMoney as AgentCouponVO['couponMoney'],
-    coupons: coupons as BonusCoupon[],
-  };
-}
+export { agentCouponOf, type AgentCouponVO, type BonusCoupon } from './homePopupRecords';
 
 // an amount of 0, or none that reads as a number, is no amount
 const amountOf = (value: unknown): string | null => {

@@ -15,12 +15,13 @@ import { Images } from '../../core/Images';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
+import { onDemandPopup } from '../../core/popup/onDemandPopup';
 import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import type { ShareInfo } from '../../product/views/ShareInfo';
 import { ShareType } from '../../product/views/ShareInfo';
-import { ShareSheetView } from '../../product/views/ShareSheetView';
+import { ShareSheetView } from '../../product/views/onDemandPopups';
 import {
   slotDay,
   type TimeAxisEntry,
@@ -33,8 +34,14 @@ import { GoTopButton } from './GoTopButton';
 import { addFirstSkuToCart } from './gridHostRules';
 import { openProductDetail, openTopicLink, type HomeNavigation } from './jumpToHomeLink';
 import { HomeTimeLineHasProductItem, HomeTimeLineNoProductItem } from './TimeLineModules';
-import { TimeLineSharePoster } from './TimeLineSharePoster';
+import type { TimeLineSharePosterProps } from './TimeLineSharePoster';
 import { TimeLineView, type TimeLineViewHandle } from './TimeLineView';
+
+// the long poster, with its capture, arrives when a share first asks for it
+const TimeLineSharePoster = onDemandPopup<TimeLineSharePosterProps>(
+  () => import('./TimeLineSharePoster').then((m) => m.TimeLineSharePoster),
+  'TimeLineSharePoster',
+);
 
 export const ShareRetryText = '分享出了点小问题，请稍后再试~';
 

@@ -11,36 +11,12 @@ import {
 } from 'react-native';
 
 import { BaseComponent } from '../../core/bases/BaseComponent';
-import { isHttpsAddress } from '../../core/env/trustedOrigins';
 import { Images } from '../../core/Images';
 import { PopupStyles } from '../../core/styles/PopupStyles';
-import { isRecord, textOf } from '../../core/utils/readValue';
 import { Logger } from '../../core/utils/Logger';
+import type { VersionPush } from './homePopupRecords';
 
-/** A version push: `isMandatoryUpdate` 1 must update, 2 may wait. */
-export interface VersionPush {
-  versionId: string;
-  updateInstructions: string;
-  isMandatoryUpdate: 1 | 2;
-  url: string;
-}
-
-/**
- * The push a popup can be shown for: a must or may update with an https download address (the
- * system opens any address it is given, so none other is handed to it).
- */
-export function versionPushOf(data: unknown): VersionPush | null {
-  if (!isRecord(data)) return null;
-  const mandatory = Number(data.isMandatoryUpdate);
-  if (mandatory !== 1 && mandatory !== 2) return null;
-  if (!isHttpsAddress(data.url)) return null;
-  return {
-    versionId: textOf(data.versionId),
-    updateInstructions: textOf(data.updateInstructions),
-    isMandatoryUpdate: mandatory,
-    url: textOf(data.url),
-  };
-}
+export { versionPushOf, type VersionPush } from './homePopupRecords';
 
 export interface VersionMandatoryUpdateAlertProps {
   data: VersionPush;

@@ -10,7 +10,7 @@ import { toastShort } from '../../core/toast/Toast';
 import type { ProductModel } from '../../product/models/ProductModel';
 import type { ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import { ProductSkuStore } from '../../product/stores/ProductSkuStore';
-import { SkuChooserView } from '../../product/views/SkuChooserView';
+import { SkuChooserView } from '../../product/views/onDemandPopups';
 import { openProductDetail, type HomeNavigation } from './jumpToHomeLink';
 
 /** What a list that sells tells the shared buy rule about itself. */

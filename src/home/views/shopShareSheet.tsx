@@ -1,7 +1,13 @@
 import React from 'react';
 
 import { ModalEx } from '../../core/popup/ModalEx';
-import { ShopShareCard } from './ShopShareCard';
+import { onDemandPopup } from '../../core/popup/onDemandPopup';
+
+// the card's code arrives with its first showing
+const ShopShareCard = onDemandPopup<{ closed: () => void }>(
+  () => import('./ShopShareCard').then((m) => m.ShopShareCard),
+  'ShopShareCard',
+);
 
 /** What the shop share hands the share sheet. */
 export interface ShopShareInfo {

@@ -23,6 +23,7 @@ import {
 } from '../models/OrderModel';
 import { askMergedOrders, type CheckOrdersInfoReply } from '../../cart/stores/mergedOrders';
 import { askPayWay, hasUuid, idParam, unshownOutcomeOf, type LoadOutcome } from './orderRequests';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** What an order's receiver says of its address. */
 interface ReceiverTexts {
@@ -263,4 +264,5 @@ export class OrdersDetailStore extends BaseStore {
 }
 
 export const ordersDetailStore = new OrdersDetailStore();
+perUserStores.join(() => ordersDetailStore.clearForLogout());
 export default ordersDetailStore;

@@ -5,6 +5,7 @@ import { shopCartStore } from '../../cart/stores/shopCartStore';
 import { BaseStore } from '../../core/bases/BaseStore';
 import { GlobalRequestPageLimit, OrderStatus } from '../../core/constants/Constants';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
+import { perUserStores } from '../../core/startup/perUserStores';
 import {
   errCodeOf,
   FailureEnvelope,
@@ -336,3 +337,4 @@ export const orderListStores: readonly OrdersListStore[] = [
   ordersWaitToTakeDeliveryStore,
   ordersRejectedStore,
 ];
+perUserStores.join(() => orderListStores.forEach((store) => store.clearForLogout()));

@@ -8,6 +8,7 @@ import { toastShort } from '../../core/toast/Toast';
 import { numberOr, isRecord, textOf } from '../../core/utils/readValue';
 import { productOfListEntry } from '../models/productOfListEntry';
 import type { ProductModel } from '../models/ProductModel';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** The `myCount` reply's data: the user's coupon and coin counts and red points. */
 export interface MyCountData {
@@ -689,4 +690,6 @@ export class CouponStore extends BaseStore {
 }
 
 export const coupon = new CouponStore();
+// nor the previous user's coupons, counts and Mine red dot
+perUserStores.join(() => coupon.clearForLogout());
 export default coupon;

@@ -5,6 +5,7 @@ import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord, textOf } from '../../core/utils/readValue';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** The shop that invited the signed-in user, as the gift-pack order names it. */
 export interface InviterShopInfoModel {
@@ -68,5 +69,6 @@ export class InviterStore extends BaseStore {
 }
 
 export const inviterStore = new InviterStore();
+perUserStores.join(() => inviterStore.clearForLogout());
 
 export default inviterStore;

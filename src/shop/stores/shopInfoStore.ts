@@ -24,6 +24,7 @@ import {
 import { toastShort } from '../../core/toast/Toast';
 import { isRecord } from '../../core/utils/readValue';
 import { provideOwnShop } from '../../wallet/stores/ownShopOfWallet';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** A shop picture: a URL from the server, or a built-in picture before the first load. */
 export type ShopPicture = string | ImageSourcePropType;
@@ -375,4 +376,5 @@ export class ShopInfoStore extends BaseStore {
 
 export const shopInfoStore = new ShopInfoStore();
 provideOwnShop(() => shopInfoStore.ownShop);
+perUserStores.join(() => shopInfoStore.clearForLogout());
 export default shopInfoStore;

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { AsyncUrl } from '../../core/request/AsyncUrl';
+import { perUserStores } from '../../core/startup/perUserStores';
 import type { RequestOptions } from '../../core/request/ReplyEnvelope';
 import { ShopCustomerListStore, type ShopCustomerPage } from './shopVIPStore';
 
@@ -26,6 +27,7 @@ export class ShopVisitorStore extends ShopCustomerListStore<ShopVisitEntry> {
       visitorCount: observable,
       getVisitor: computed,
       onFirstPage: action,
+      clearForLogout: action,
     });
   }
 
@@ -50,6 +52,12 @@ export class ShopVisitorStore extends ShopCustomerListStore<ShopVisitEntry> {
     this.visitorCount = undefined;
   }
 
+  /** The next owner on this device starts from no visits; pages on their way are dropped. */
+  clearForLogout(): void {
+    this.destory();
+    this.forgetCounts();
+  }
+
   // only a first page counts the visitors; one without the count keeps the former one
   protected onFirstPage(data: ShopCustomerPage<ShopVisitEntry>): void {
     const count = data.extra?.visitorCount;
@@ -58,4 +66,5 @@ export class ShopVisitorStore extends ShopCustomerListStore<ShopVisitEntry> {
 }
 
 export const shopVisitorStore = new ShopVisitorStore();
+perUserStores.join(() => shopVisitorStore.clearForLogout());
 export default shopVisitorStore;

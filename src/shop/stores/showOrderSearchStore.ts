@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { ShopSearchWordsHistory } from '../../core/constants/Constants';
+import { perUserStores } from '../../core/startup/perUserStores';
 import { Control } from '../../core/storage/Control';
 
 /** The most words the history keeps. */
@@ -23,6 +24,7 @@ export class ShowOrderSearchStore {
       historyKeys: computed,
       changeSearchKey: action,
       deleteSearchHistory: action,
+      clearForLogout: action,
       applyStoredHistory: action,
     });
     this.historyRead = this.readHistory();
@@ -37,6 +39,7 @@ export class ShowOrderSearchStore {
   }
 
   private async readHistory(): Promise<void> {
+    const sentIn = perUserStores.generation();
     let stored: unknown = null;
     try {
       stored = await Control.getItem(ShopSearchWordsHistory);
@@ -44,7 +47,16 @@ export class ShowOrderSearchStore {
       // unreadable or not JSON: no history
       stored = null;
     }
+    // a read begun before a logout holds the last owner's customers
+    if (!perUserStores.isCurrent(sentIn)) return;
     this.applyStoredHistory(stored);
+  }
+
+  /** The next owner on this device sees neither the words nor the customers typed here. */
+  clearForLogout(): void {
+    this.changedBeforeRead = true;
+    this.searchHistory = [];
+    this.searchWord = '';
   }
 
   private applyStoredHistory(stored: unknown) {
@@ -75,4 +87,5 @@ export class ShowOrderSearchStore {
 }
 
 export const showOrderSearchStore = new ShowOrderSearchStore();
+perUserStores.join(() => showOrderSearchStore.clearForLogout());
 export default showOrderSearchStore;

@@ -1,4 +1,3 @@
-import html2canvas from 'html2canvas';
 import type { RefObject } from 'react';
 
 /**
@@ -12,6 +11,7 @@ export async function captureTutorPage(view: RefObject<unknown>): Promise<string
   const page = frame?.contentDocument ?? null;
   const pageWindow = frame?.contentWindow ?? null;
   if (!frame || !page?.body || !pageWindow) throw new Error('the page cannot be drawn');
+  const { html2canvas } = await import('../../core/native/captureLibrary.web');
   const canvas = await html2canvas(page.body, {
     backgroundColor: '#ffffff',
     x: pageWindow.scrollX,

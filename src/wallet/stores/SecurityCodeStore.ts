@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { BaseStore } from '../../core/bases/BaseStore';
+import { perUserStores } from '../../core/startup/perUserStores';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf, hasErrCode, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
@@ -187,6 +188,11 @@ export const paymentPasswordStore = new SecurityCodeStore();
 export const alipaySecurityCodeStore = new SecurityCodeStore();
 /** The code popup's while it adds or changes the withdrawal bank card. */
 export const settingBankCardStroe = new SecurityCodeStore();
+// a logout ends the code popups' countdowns
+perUserStores.join(() => {
+  alipaySecurityCodeStore.clearTimer();
+  settingBankCardStroe.clearTimer();
+});
 /** Used by no screen. */
 export const withdrawSecurityCodeStore = new SecurityCodeStore();
 

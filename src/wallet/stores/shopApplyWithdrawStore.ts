@@ -13,6 +13,7 @@ import { toastShort } from '../../core/toast/Toast';
 import { isRecord, numberOr, textOf } from '../../core/utils/readValue';
 import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { walletSession } from './walletSession';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** The withdrawal page data as the server sends it. */
 export interface ApplyPageInfo {
@@ -243,4 +244,5 @@ export class ShopApplyWithdrawStore extends BaseStore {
 }
 
 export const shopApplyWithdrawStore = new ShopApplyWithdrawStore();
+perUserStores.join(() => shopApplyWithdrawStore.resetForLogout());
 export default shopApplyWithdrawStore;

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable } from 'mobx';
 
 import { BaseStore } from '../../core/bases/BaseStore';
+import { perUserStores } from '../../core/startup/perUserStores';
 import type { AsyncUrlKey } from '../../core/request/AsyncPaths';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import type { ReplyEnvelope } from '../../core/request/ReplyEnvelope';
@@ -134,3 +135,7 @@ export class MoneyRecordStore extends BaseStore {
 export const shopIncomeAlreadyCloseStore = new MoneyRecordStore('settled');
 /** Pending income and money out of the balance. */
 export const shopIncomeWaitingStore = new MoneyRecordStore('waiting');
+perUserStores.join(() => {
+  shopIncomeAlreadyCloseStore.deallocData();
+  shopIncomeWaitingStore.deallocData();
+});

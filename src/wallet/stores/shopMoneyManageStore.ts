@@ -10,6 +10,7 @@ import {
 import { toastShort } from '../../core/toast/Toast';
 import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { walletSession } from './walletSession';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 /** One income tile: the figure as received and its title. */
 export interface IncomeTile {
@@ -114,4 +115,5 @@ export class ShopMoneyManageStore extends BaseStore {
 }
 
 export const shopMoneyManageStore = new ShopMoneyManageStore();
+perUserStores.join(() => shopMoneyManageStore.dealloc());
 export default shopMoneyManageStore;

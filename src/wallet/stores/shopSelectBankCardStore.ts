@@ -7,6 +7,7 @@ import { toastShort } from '../../core/toast/Toast';
 import type { PageFailureKind } from '../../core/views/PagedListViews';
 import { isRecord, textOf } from '../../core/utils/readValue';
 import { walletSession } from './walletSession';
+import { perUserStores } from '../../core/startup/perUserStores';
 
 export const SELECT_BANK_PROMPT = '请选择开户银行';
 
@@ -128,4 +129,5 @@ export class ShopSelectBankCardStore extends BaseStore {
 }
 
 export const shopSelectBankCardStore = new ShopSelectBankCardStore();
+perUserStores.join(() => shopSelectBankCardStore.dealloc());
 export default shopSelectBankCardStore;

@@ -1,3 +1,5 @@
+import { perUserStores } from '../../core/startup/perUserStores';
+
 /**
  * The wallet's sign-in session: a logout starts a new one, and a reply to a request sent in
  * an earlier session is dropped, so the next shop owner never sees the last one's data.
@@ -12,3 +14,6 @@ export const walletSession = {
   /** Whether a request sent in `sentIn` may still change the stores. */
   isCurrent: (sentIn: number): boolean => sentIn === session,
 };
+
+// a logout starts the next session
+perUserStores.join(() => walletSession.next());
