@@ -85,3 +85,16 @@ test('a poll the server never answers with a shop owner gives up and leaves a Gu
   assert.ok((await toastsOf(page)).includes('请求超时，请登录重试'));
   assert.equal(new URL(page.url()).pathname, '/');
 });
+
+test('the gift-pack list draws its title with its two blanks on each side', async () => {
+  const { page } = app;
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-gift-banner').click();
+  const title = page.getByText(/超值礼包任选一款/);
+  await title.waitFor();
+  // innerText is the text as the browser lays it out, with the blanks it draws
+  assert.equal(
+    await title.evaluate((node) => (node as HTMLElement).innerText),
+    '一  超值礼包任选一款  一',
+  );
+});

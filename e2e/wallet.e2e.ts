@@ -139,3 +139,15 @@ test('in the account settings "添加" passes the code popup and the Alipay shee
   await alipayRow.getByText('支付宝账号 韩小北的支付宝').waitFor({ timeout: 20000 });
   assert.ok(!(await toastsOf(page)).includes('出错了'));
 });
+
+test('the account settings draw the bank name, two blanks and the card number as they stand', async () => {
+  const page = await open(WALLET_OWNERS.rich, '/moneyaccountsetting');
+  const row = page.getByTestId('setting-bankcard');
+  const left = row.getByText(/招商银行/);
+  await left.waitFor({ timeout: 20000 });
+  // innerText is the text as the browser lays it out, with the blanks it draws
+  assert.equal(
+    await left.evaluate((node) => (node as HTMLElement).innerText),
+    '招商银行  **** 8888',
+  );
+});

@@ -71,6 +71,7 @@ export interface HomeProductGridProps {
   onRetryPage: () => void;
   itemAction: (rowId: number) => void;
   saleAction: (rowId: number) => void;
+  shareAction?: (rowId: number) => void;
   testID?: string;
 }
 
@@ -111,6 +112,7 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
       onEndReached,
       itemAction,
       saleAction,
+      shareAction,
       testID,
     } = this.props;
     return (
@@ -127,7 +129,7 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
               rowId={index}
               itemAction={itemAction}
               saleAction={() => saleAction(index)}
-              shareAction={() => {}}
+              shareAction={() => shareAction?.(index)}
             />
           )}
           ListHeaderComponent={header}

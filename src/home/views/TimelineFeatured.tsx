@@ -30,13 +30,13 @@ import {
   type TimeLineStore,
 } from '../stores/TimeLineStore';
 import { GoTopButton } from './GoTopButton';
-import { addFirstSkuToCart } from './gridHostRules';
+import { addFirstSkuToCart, ShareRetryText } from './gridHostRules';
 import { openProductDetail, openTopicLink, type HomeNavigation } from './jumpToHomeLink';
 import { HomeTimeLineHasProductItem, HomeTimeLineNoProductItem } from './TimeLineModules';
 import { TimeLineSharePoster } from './TimeLineSharePoster';
 import { TimeLineView, type TimeLineViewHandle } from './TimeLineView';
 
-export const ShareRetryText = '分享出了点小问题，请稍后再试~';
+export { ShareRetryText };
 
 /** The texts of a slot's share, from the slot and the reply's `data`. */
 export function timeLineShareInfo(
@@ -188,6 +188,8 @@ export interface FeaturedTimeLineProps {
   loading: boolean;
   onRefresh: () => void;
   topSpace: number;
+  /** the shop owner's share of a big card */
+  shareToEarnMoney?: (sku: TimeLineSku) => void;
 }
 
 const Hw = Dimensions.get('window').height;
@@ -200,7 +202,11 @@ export const FeaturedTimeLine = observer(
 
     render() {
       const { store, navigation, owner } = this.props;
-      const host: TimeLineBlockHost = { navigation, store };
+      const host: TimeLineBlockHost = {
+        navigation,
+        store,
+        shareToEarnMoney: this.props.shareToEarnMoney,
+      };
       return (
         <View style={[styles.page, { paddingTop: this.props.topSpace }]} testID="featured-timeline">
           <TimeLineView

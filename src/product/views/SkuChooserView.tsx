@@ -145,8 +145,11 @@ class SkuChooserViewBase extends BaseComponent<SkuChooserViewProps, SkuChooserVi
       skuId,
       productInfoStore.saleNum ?? 1,
       (reply: ReplyEnvelope) => {
-        // a refusal was toasted by the cart store already
-        if (errCodeOf(reply) !== 200) return;
+        // the picker tells the refusal too, over the cart store's own toast of it
+        if (errCodeOf(reply) !== 200) {
+          toastShort(reply.errDesc);
+          return;
+        }
         toastShort('加入购物车成功');
         void shopCartStore.getCartCount();
         Tracker.logShopCar({

@@ -80,7 +80,15 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
     await shopOrderAllStore.loadMore(OrderStatus.allOrders, shopOrderAllStore.cursor, true);
   };
 
-  private onEndEditing = (text: string) => {
+  // a submit also takes the focus away: one end of editing, one search
+  private submitted = false;
+
+  private onEndEditing = (text: string, by: 'submit' | 'blur') => {
+    if (by === 'blur' && this.submitted) {
+      this.submitted = false;
+      return;
+    }
+    this.submitted = by === 'submit';
     if (isSearchable(text)) {
       showOrderSearchStore.changeSearchKey(text, 1);
       void this._onRefresh();
@@ -106,10 +114,17 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
             placeholder={SearchPlaceholder}
             returnKeyType="search"
             value={showOrderSearchStore.searchKey}
-            onChangeText={(text) => showOrderSearchStore.changeSearchKey(text, 0)}
+            onFocus={() => {
+              this.submitted = false;
+            }}
+            onChangeText={(text) => {
+              this.submitted = false;
+              showOrderSearchStore.changeSearchKey(text, 0);
+            }}
             onSubmitEditing={(event) =>
-              this.onEndEditing(event.nativeEvent.text ?? showOrderSearchStore.searchKey)
+              this.onEndEditing(event.nativeEvent.text ?? showOrderSearchStore.searchKey, 'submit')
             }
+            onBlur={() => this.onEndEditing(showOrderSearchStore.searchKey, 'blur')}
             testID="shop-search-result-input"
           />
           <TouchableOpacity onPress={this.clear} testID="shop-search-result-clear">

@@ -15,6 +15,7 @@ import { BindBankInfoChangedNotifiKey } from '../../core/constants/EventNames';
 import { isVendraApp } from '../../core/env/Env';
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
+import { keepBlanks } from '../../core/styles/KeepBlanks';
 import { toastShort } from '../../core/toast/Toast';
 import {
   accountSettingStateOf,
@@ -121,7 +122,7 @@ export class MoneyAccountSetting extends BasePage<BasePageProps, AccountSettingS
           testID="setting-bankcard"
         >
           <View style={styles.leftBox}>
-            <Text style={styles.left} numberOfLines={1}>
+            <Text style={[styles.left, keepBlanks]} numberOfLines={1}>
               {bank.left}
             </Text>
             {bank.wrong ? <Text style={styles.wrong}>信息错误，更换银行卡</Text> : null}
