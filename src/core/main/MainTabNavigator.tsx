@@ -44,6 +44,14 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TAB_BAR_HEIGHT = 50;
 
+// the labels are pictures: a screen reader reads these names
+const tabNames: Record<TabRoute, string> = {
+  VendraHome: '首页',
+  Classify: '分类',
+  ShopCart: '购物车',
+  Mine: '我的',
+};
+
 const isGuest = () => utils.identity === UserIdentity.Guest;
 
 /** A Guest gets the login popup instead of the tab; true when the press was stopped. */
@@ -144,6 +152,7 @@ export function MainTabNavigator({ themeColor }: MainTabNavigatorProps) {
             lazy: name !== 'VendraHome',
             tabBarIcon: ({ focused }) => TabBarIcon(focused, icon),
             tabBarButtonTestID: `tab-${name}`,
+            tabBarAccessibilityLabel: tabNames[name],
           }}
           listeners={{ tabPress: tabPress[name] }}
         />

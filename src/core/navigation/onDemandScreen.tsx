@@ -86,6 +86,7 @@ export function onDemandScreen(load: ScreenLoader, name: string): React.Componen
         <View style={styles.page} testID="screen-chunk-failed">
           <View style={[styles.bar, { paddingTop: rootScreen.statusBarHeight ?? 0 }]}>
             <TouchableOpacity
+              accessibilityLabel="返回"
               accessibilityRole="button"
               style={styles.back}
               onPress={this.goBack}

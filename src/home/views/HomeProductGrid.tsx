@@ -15,7 +15,7 @@ import {
 import { ListEndView } from '../../core/views/ListEndView';
 import { LoadingMoreView } from '../../core/views/LoadingMoreView';
 import type { ProductModel } from '../../product/models/ProductModel';
-import { GoTopButton } from './GoTopButton';
+import { GoTopButton, GoTopClearance } from './GoTopButton';
 import { gridFooterKind } from './gridHostRules';
 import { ProductGridItem } from './ProductGridItem';
 
@@ -144,6 +144,8 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
           style={styles.list}
+          // the last row's buy icons end above the go-to-top button
+          contentContainerStyle={styles.content}
         />
         <GoTopButton
           ref={this.goTop}
@@ -160,6 +162,7 @@ export default HomeProductGrid;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: GoTopClearance },
   failure: { height: 74, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   failureText: { fontSize: 13, color: '#999' },
   retry: {

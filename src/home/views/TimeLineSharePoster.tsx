@@ -221,6 +221,8 @@ export class TimeLineSharePoster extends BaseComponent<TimeLineSharePosterProps,
           </TouchableWithoutFeedback>
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           style={[styles.close, { top: isX ? 61 : 37 }]}
           onPress={() => this.props.closed()}
           testID="timeline-poster-close"

@@ -109,7 +109,12 @@ export function shareTimeLine(owner: { isShowModal(): boolean }, store: TimeLine
 export function TimeLineShareButton({ onPress }: { onPress: () => void }) {
   if (!utils.canShare) return <View />;
   return (
-    <TouchableOpacity onPress={onPress} testID="timeline-share-button">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="分享"
+      onPress={onPress}
+      testID="timeline-share-button"
+    >
       <Image source={Images.ShareTime} style={styles.shareButton} />
     </TouchableOpacity>
   );

@@ -31,6 +31,8 @@ export function RefundCountStepper({
   return (
     <View style={styles.stepper} testID={testID}>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="减少"
         disabled={!canLess}
         onPress={() => onChange(-1)}
         accessibilityState={{ disabled: !canLess }}
@@ -49,6 +51,8 @@ export function RefundCountStepper({
         </Text>
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="增加"
         disabled={!canMore}
         onPress={() => onChange(1)}
         accessibilityState={{ disabled: !canMore }}

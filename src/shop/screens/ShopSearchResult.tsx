@@ -127,7 +127,12 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
             onBlur={() => this.onEndEditing(showOrderSearchStore.searchKey, 'blur')}
             testID="shop-search-result-input"
           />
-          <TouchableOpacity onPress={this.clear} testID="shop-search-result-clear">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            onPress={this.clear}
+            testID="shop-search-result-clear"
+          >
             <Image source={Images.IC_DIALOG_CLOSE} style={styles.clearIcon} />
           </TouchableOpacity>
         </View>
@@ -178,6 +183,8 @@ class ShopSearchResultScreen extends BasePage<BasePageProps, ShopSearchResultSta
         />
         {data.length > 20 ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="回到顶部"
             style={styles.goTop}
             onPress={() => this.list.current?.scrollToOffset({ offset: 0, animated: true })}
             testID="shop-search-result-go-top"

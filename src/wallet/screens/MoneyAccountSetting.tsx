@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   tall: { height: 74.5 },
-  gap: { height: 0.5 },
+  // the page ground between the rows, as a border a browser keeps at half a point
+  gap: { borderTopWidth: 0.5, borderTopColor: '#F3F4F5' },
   leftBox: { flex: 1 },
   left: { flex: 1, fontSize: 15, color: '#333' },
   right: { fontSize: 13, color: '#999', marginHorizontal: 6 },

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   withdrawText: { color: AppStyles.MainRed, fontSize: 13 },
-  hairline: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  hairline: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
   row: {
     height: 51,
     flexDirection: 'row',
