@@ -98,3 +98,20 @@ test('the gift-pack list draws its title with its two blanks on each side', asyn
     '一  超值礼包任选一款  一',
   );
 });
+
+test('at 320 wide each gift of the paid screen stands on one line', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 320, height: 812 });
+  await page.reload();
+  await page.getByTestId('home-page').first().waitFor();
+  await buyTheStarterPack(page);
+  const gifts = page.getByTestId('free-shop-gift-amounts');
+  await gifts.waitFor();
+  for (const text of [/优惠套券/, /无门槛Zenvik币/]) {
+    const gift = gifts.locator('div[dir="auto"]').filter({ hasText: text });
+    const box = (await gift.boundingBox())!;
+    // one line of the large amount is about 1.2 × 24 high
+    assert.ok(box.height < 40, `${text} is ${box.height} high`);
+    assert.ok(box.x + box.width <= 320, `${text} ends at ${box.x + box.width}`);
+  }
+});

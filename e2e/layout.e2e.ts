@@ -3,9 +3,11 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { BUYER_ORDERS } from '../dev/fixture/buyerOrderSeed';
 import { FIXTURE_PRODUCTS, PRODUCT_SKUS } from '../dev/fixture/productSeed';
 import { WALLET_OWNERS } from '../dev/fixture/walletSeed';
 import type { AppSession } from './support/browser';
+import { inkedPixels } from './support/pixels';
 import { openSignedIn } from './support/session';
 import { openAsOwner } from './support/walletSession';
 
@@ -108,6 +110,17 @@ test("a buyer's screens at 320, 375 and 414 wide keep their controls apart and i
       assertApart(back, await boxOf(labels.nth(i), 'label'), `back and label ${i} at ${width}`);
     }
     await shoot(page, 'detail', width);
+    // the detail page's text keeps an inset from the window's edge
+    await openAt(page, width, `/prdouctdetail?productId=${FIXTURE_PRODUCTS.tee}&originType=3`);
+    const detailText = page.frameLocator('iframe').getByText('商品详情', { exact: true });
+    await detailText.waitFor();
+    // where the text itself starts, inside its paragraph's padding
+    const textX = await detailText.evaluate((node) => {
+      const range = node.ownerDocument.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().x;
+    });
+    assert.ok(textX >= 10 - slack, `detail text at ${textX} at ${width}`);
     await openAt(page, width, `/prdouctdetail?productId=${FIXTURE_PRODUCTS.mug}&originType=3`);
     await page.getByTestId('product-name').waitFor();
     assert.equal(await page.getByTestId('product-ad').count(), 0);
@@ -167,6 +180,23 @@ test("a buyer's screens at 320, 375 and 414 wide keep their controls apart and i
     }
     await shoot(page, 'cart', width);
 
+    // the order detail: the status band's picture drawn within the band, whole
+    await openAt(page, width, '/');
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-page').getByText('待收货', { exact: true }).first().click();
+    await page
+      .getByTestId(`order-items-${BUYER_ORDERS.shipped}`)
+      .getByText(/^x\d+$/)
+      .first()
+      .click();
+    const band = await boxOf(page.getByTestId('order-detail-banner'), 'band');
+    const bandPicture = await boxOf(
+      page.getByTestId('order-detail-banner-picture'),
+      'band picture',
+    );
+    assert.deepEqual(bandPicture, band, `the band's picture at ${width}`);
+    await shoot(page, 'order-detail', width);
+
     // the gift packs: the last pack's own button above the fixed bar
     await openAt(page, width, '/becomeshoperbyself');
     await page.getByTestId('gift-bag-buy-bar').waitFor();
@@ -217,6 +247,10 @@ test('the home feed ends with its last cards clear of the go-to-top button', asy
       const icon = await icons.nth(i).boundingBox();
       if (icon) assertApart(icon, top, `buy icon ${i} and go-top at ${width}`);
     }
+    // the end line's hairlines are drawn, not dropped at half a pixel
+    for (const line of await page.getByTestId('list-end-line').all()) {
+      assert.ok((await inkedPixels(line, 40)) > 0, `an end hairline at ${width}`);
+    }
     await shoot(page, 'home-end', width);
   }
 });
@@ -238,6 +272,14 @@ test("the shop wallet's card screens and code popup at 320, 375 and 414 wide", a
       'rgb(255, 255, 255)',
     );
     await shoot(page, 'binded-wrong', width);
+
+    // the money screen's hairlines are drawn
+    await openAt(page, width, '/shopmoneymanage');
+    const hairlines = page.getByTestId('money-hairline');
+    await hairlines.first().waitFor();
+    for (const line of await hairlines.all()) {
+      assert.ok((await inkedPixels(line, 40)) > 0, `a money hairline at ${width}`);
+    }
     await app.close();
 
     // no card: no empty card, a link that adds one

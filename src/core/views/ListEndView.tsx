@@ -7,9 +7,9 @@ import { ScreenWidth } from '../styles/ScreenTool';
 export function ListEndView() {
   return (
     <View style={styles.container}>
-      <View style={styles.line} />
+      <View style={styles.line} testID="list-end-line" />
       <Text style={styles.text}>我是有底线的</Text>
-      <View style={styles.line} />
+      <View style={styles.line} testID="list-end-line" />
     </View>
   );
 }

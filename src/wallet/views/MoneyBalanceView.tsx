@@ -41,13 +41,13 @@ function MoneyBalanceViewBase({ passNavigates, applyWithdrawCash }: MoneyBalance
           ) : null}
         </View>
       </View>
-      <View style={styles.hairline} />
+      <View style={styles.hairline} testID="money-hairline" />
       {row(
         '余额明细',
         () => passNavigates.navigate('ShopBalanceDetail', {}),
         'money-balance-records',
       )}
-      <View style={styles.hairline} />
+      <View style={styles.hairline} testID="money-hairline" />
       {row(
         '提现记录',
         () => passNavigates.navigate('ShopWithDrawCashDetail', { prePage: 'ShopMoneyManage' }),
