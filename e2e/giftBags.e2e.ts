@@ -85,3 +85,33 @@ test('a poll the server never answers with a shop owner gives up and leaves a Gu
   assert.ok((await toastsOf(page)).includes('请求超时，请登录重试'));
   assert.equal(new URL(page.url()).pathname, '/');
 });
+
+test('the gift-pack list draws its title with its two blanks on each side', async () => {
+  const { page } = app;
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-gift-banner').click();
+  const title = page.getByText(/超值礼包任选一款/);
+  await title.waitFor();
+  // innerText is the text as the browser lays it out, with the blanks it draws
+  assert.equal(
+    await title.evaluate((node) => (node as HTMLElement).innerText),
+    '一  超值礼包任选一款  一',
+  );
+});
+
+test('at 320 wide each gift of the paid screen stands on one line', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 320, height: 812 });
+  await page.reload();
+  await page.getByTestId('home-page').first().waitFor();
+  await buyTheStarterPack(page);
+  const gifts = page.getByTestId('free-shop-gift-amounts');
+  await gifts.waitFor();
+  for (const text of [/优惠套券/, /无门槛Zenvik币/]) {
+    const gift = gifts.locator('div[dir="auto"]').filter({ hasText: text });
+    const box = (await gift.boundingBox())!;
+    // one line of the large amount is about 1.2 × 24 high
+    assert.ok(box.height < 40, `${text} is ${box.height} high`);
+    assert.ok(box.x + box.width <= 320, `${text} ends at ${box.x + box.width}`);
+  }
+});

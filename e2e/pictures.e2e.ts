@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-import sharp from 'sharp';
+import type { Page } from 'playwright-core';
 
 import { CART_SKUS } from '../dev/fixture/cartSeed';
 import { ensureMergedOrders, MERGED_ORDERS } from '../dev/fixture/endpoints/payResult';
 import type { AppSession } from './support/browser';
+import { inkedPixels } from './support/pixels';
 import { openSignedIn } from './support/session';
 
 let app: AppSession;
@@ -16,21 +16,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app?.close();
 });
-
-/**
- * How many of the element's pixels are darker than white by more than `margin` (summed over
- * the three channels): a 1-pixel hairline of #e2e2e3 is some 85 below white, a picture's ink far more.
- */
-async function inkedPixels(element: Locator, margin = 165): Promise<number> {
-  const { data, info } = await sharp(await element.screenshot())
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  let count = 0;
-  for (let i = 0; i < data.length; i += info.channels) {
-    if (765 - (data[i] + data[i + 1] + data[i + 2]) > margin) count += 1;
-  }
-  return count;
-}
 
 const open = async (page: Page, path: string) => {
   await page.goto(app.server.url + path);

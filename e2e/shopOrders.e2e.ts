@@ -9,6 +9,7 @@ import {
   SHOP_CUSTOMER_PHONE,
   SHOP_ORDERS,
   SHOP_OWNER_ADDRESSES,
+  SHOP_SEARCH_WORD,
 } from '../dev/fixture/shopOrderSeed';
 import { FIXTURE_SHOP_OWNERS } from '../dev/fixture/shopSeed';
 import type { AppSession } from './support/browser';
@@ -107,6 +108,23 @@ test("a search by a receiver's phone lists that customer's orders and heads the 
   await page.waitForURL(/\/shopordersearch/, { timeout: 20000 });
   const history = page.getByTestId('shop-order-search-history');
   await history.getByText(SHOP_CUSTOMER_PHONE).waitFor();
+});
+
+test('a word typed into the results searches once the field loses the focus', async () => {
+  const page = await open();
+  await page.getByTestId('shop-orders-search').click();
+  await page.getByTestId('shop-order-search-input').fill(SHOP_CUSTOMER_PHONE);
+  await page.getByTestId('shop-order-search-input').press('Enter');
+  const list = page.getByTestId('shop-search-result-list');
+  await list.getByTestId(`shop-order-${SHOP_ORDERS.customerPaid}`).waitFor();
+  const field = page.getByTestId('shop-search-result-input');
+  await field.fill(SHOP_SEARCH_WORD);
+  // a tap beside the field ends the editing
+  await list.click({ position: { x: 5, y: 5 } });
+  await list.getByText('数据加载中...').waitFor();
+  const keywords = app!.server.requests('ShopOrders').map((request) => request.query.keyword);
+  assert.deepEqual(keywords.slice(-1), [SHOP_SEARCH_WORD]);
+  assert.equal(keywords.filter((word) => word === SHOP_SEARCH_WORD).length, 1);
 });
 
 test("a customer's detail shows that address while the checkout still offers the owner's own", async () => {

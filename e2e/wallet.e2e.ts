@@ -162,3 +162,15 @@ test('the trial owner opened by address, or by the entry link with t=2, is remin
     app = undefined;
   }
 });
+
+test('the account settings draw the bank name, two blanks and the card number as they stand', async () => {
+  const page = await open(WALLET_OWNERS.rich, '/moneyaccountsetting');
+  const row = page.getByTestId('setting-bankcard');
+  const left = row.getByText(/招商银行/);
+  await left.waitFor({ timeout: 20000 });
+  // innerText is the text as the browser lays it out, with the blanks it draws
+  assert.equal(
+    await left.evaluate((node) => (node as HTMLElement).innerText),
+    '招商银行  **** 8888',
+  );
+});

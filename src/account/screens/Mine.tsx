@@ -120,7 +120,9 @@ class MinePage extends BasePage<MineProps> {
           >
             {user?.nickname ?? ''}
           </Text>
-          <Text style={styles.profileLink}>个人信息 </Text>
+          <Text style={styles.profileLink} testID="mine-profile-link">
+            个人信息{' '}
+          </Text>
           <Image source={Images.MINE_TOP_ARROW} style={styles.arrow} />
         </TouchableOpacity>
       </ImageBackground>
@@ -164,6 +166,7 @@ class MinePage extends BasePage<MineProps> {
     return (
       <View style={styles.banner}>
         <TouchableOpacity
+          accessibilityLabel="购买礼包"
           accessibilityRole="button"
           testID="mine-gift-banner"
           onPress={() => this.jump('BecomeShoperBySelf')}
@@ -207,8 +210,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   avatar: { width: 52, height: 52, borderRadius: 26 },
-  nickname: { flex: 1, marginLeft: 12, fontSize: 17, color: '#fff' },
-  profileLink: { fontSize: 13, color: '#fff' },
+  // a long name is cut before "个人信息", which keeps its own width
+  nickname: { flex: 1, minWidth: 0, marginLeft: 12, marginRight: 8, fontSize: 17, color: '#fff' },
+  profileLink: { flexShrink: 0, fontSize: 13, color: '#fff' },
   arrow: { width: 16, height: 16 },
   rows: { backgroundColor: '#fff' },
   row: {

@@ -121,6 +121,7 @@ export function CountChangeView({
         style={[styles.button, { borderColor: canSub ? liveBorder : deadBorder }]}
         testID={testID ? `${testID}-minus` : undefined}
         accessibilityRole="button"
+        accessibilityLabel="减少"
         accessibilityState={{ disabled: !canSub }}
       >
         <Image
@@ -152,6 +153,7 @@ export function CountChangeView({
         style={[styles.button, { borderColor: canAdd ? liveBorder : deadBorder }]}
         testID={testID ? `${testID}-plus` : undefined}
         accessibilityRole="button"
+        accessibilityLabel="增加"
         accessibilityState={{ disabled: !canAdd }}
       >
         <Image

@@ -188,7 +188,13 @@ export function MergedOrdersSheet({
     <View style={StyleSheet.absoluteFill} testID="merged-orders-sheet">
       <Pressable style={styles.backdrop} onPress={closed} testID="merged-orders-backdrop" />
       <View style={[styles.sheet, { height }]}>
-        <TouchableOpacity style={styles.close} onPress={closed} testID="merged-orders-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.close}
+          onPress={closed}
+          testID="merged-orders-close"
+        >
           <Image source={Images.CLOSE_BLACK} style={styles.closeIcon} />
         </TouchableOpacity>
         <View style={styles.noticeRow}>

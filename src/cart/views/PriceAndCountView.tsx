@@ -30,7 +30,12 @@ export const PriceAndCountView = observer(function PriceAndCountView({
         testID={`cart-line-${skuId}-price`}
       />
       {/* takes every touch and click on the stepper (its field, a dead button), so the line does not open */}
-      <Pressable onPress={keepOnLine} accessible={false} testID={`cart-line-${skuId}-stepper`}>
+      <Pressable
+        onPress={keepOnLine}
+        accessible={false}
+        focusable={false}
+        testID={`cart-line-${skuId}-stepper`}
+      >
         <CountChangeView
           cantBuy={cantBuyOf(item)}
           count={item.num}

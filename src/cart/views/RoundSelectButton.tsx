@@ -8,10 +8,18 @@ export interface RoundSelectButtonProps {
   onSelected?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what is chosen; absent: "选择" */
+  accessibilityLabel?: string;
 }
 
 /** The round tick of a list row: set or not; a press reports to the owner, who decides. */
-export function RoundSelectButton({ state, onSelected, style, testID }: RoundSelectButtonProps) {
+export function RoundSelectButton({
+  state,
+  onSelected,
+  style,
+  testID,
+  accessibilityLabel = '选择',
+}: RoundSelectButtonProps) {
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -19,6 +27,7 @@ export function RoundSelectButton({ state, onSelected, style, testID }: RoundSel
       style={style}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: state }}
       aria-checked={state}
     >

@@ -35,6 +35,7 @@ export function ShopCartBottomBar({
         state={isAllSelected}
         onSelected={allSelectedCallBack}
         style={styles.selectButton}
+        accessibilityLabel="全部"
         testID="cart-select-all"
       />
       <Text style={styles.allText} onPress={allSelectedCallBack}>

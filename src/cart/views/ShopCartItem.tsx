@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 10 },
-  texts: { flex: 1, marginLeft: 10 },
+  texts: { flex: 1, minWidth: 0, marginLeft: 10 },
   name: { fontSize: 14, color: '#333' },
   spec: { fontSize: 10, color: '#7f7f7f', marginTop: 4 },
   grey: { color: '#cccccc' },

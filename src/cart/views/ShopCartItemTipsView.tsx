@@ -17,10 +17,8 @@ export function ShopCartItemTipsView({
   return (
     <View style={styles.row} testID={testID}>
       {promotionText ? (
-        <View style={styles.box}>
-          <Text style={styles.text} numberOfLines={1}>
-            {promotionText}
-          </Text>
+        <View style={[styles.box, styles.promotion]}>
+          <Text style={styles.text}>{promotionText}</Text>
         </View>
       ) : null}
       <View style={styles.gap} />
@@ -37,7 +35,9 @@ export function ShopCartItemTipsView({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  box: { height: 20, justifyContent: 'center' },
+  box: { minHeight: 20, justifyContent: 'center' },
+  // on a narrow window the promotion's note wraps within the line instead of running off it
+  promotion: { flexShrink: 1, minWidth: 0 },
   gap: { flex: 1 },
   text: { fontSize: 11, color: '#AD2102' },
 });

@@ -90,6 +90,18 @@ describe('the bar', () => {
     expect(currentTab()).toBe('VendraHome');
   });
 
+  it('names each tab by its label, which is a picture', async () => {
+    await renderMainScreen();
+    for (const [name, label] of [
+      ['VendraHome', '首页'],
+      ['Classify', '分类'],
+      ['ShopCart', '购物车'],
+      ['Mine', '我的'],
+    ]) {
+      expect(screen.getByRole('tab', { name: label })).toBe(screen.getByTestId(`tab-${name}`));
+    }
+  });
+
   it.each([
     ['an empty colour turns it white', 'empty colour', '#fff'],
     ['no iconVO turns it white', 'no iconVO', '#fff'],

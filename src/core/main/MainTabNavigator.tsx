@@ -40,6 +40,14 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TAB_BAR_HEIGHT = 50;
 
+// the labels are pictures: a screen reader reads these names
+const tabNames: Record<TabRoute, string> = {
+  VendraHome: '首页',
+  Classify: '分类',
+  ShopCart: '购物车',
+  Mine: '我的',
+};
+
 /** A Guest gets the login popup instead of a tab that needs a user; true when it was stopped. */
 function guestGate(name: TabRoute, event: TabPressEvent): boolean {
   if (!guestStopped(name)) return false;
@@ -167,6 +175,7 @@ export function MainTabNavigator({ themeColor }: MainTabNavigatorProps) {
             lazy: name !== 'VendraHome',
             tabBarIcon: ({ focused }) => TabBarIcon(focused, icon),
             tabBarButtonTestID: `tab-${name}`,
+            tabBarAccessibilityLabel: tabNames[name],
           }}
           listeners={{ tabPress: tabPress[name] }}
         />

@@ -7,9 +7,9 @@ import { ScreenWidth } from '../styles/ScreenTool';
 export function ListEndView() {
   return (
     <View style={styles.container}>
-      <View style={styles.line} />
+      <View style={styles.line} testID="list-end-line" />
       <Text style={styles.text}>我是有底线的</Text>
-      <View style={styles.line} />
+      <View style={styles.line} testID="list-end-line" />
     </View>
   );
 }
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { width: 80, height: 0.5, backgroundColor: '#ccc' },
+  line: { width: 80, borderTopWidth: 0.5, borderTopColor: '#ccc' },
   text: { color: '#ccc', fontSize: 14, marginHorizontal: 8 },
 });
 

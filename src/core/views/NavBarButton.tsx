@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { ACTIVEOPACITY } from '../bases/TouchConstants';
+import { iconName } from './iconNames';
 
 export interface NavBarButtonProps {
   image?: ImageSourcePropType;
@@ -28,6 +29,8 @@ export interface NavBarButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** a picture alone is named by its action; absent: the name of a known action picture */
+  accessibilityLabel?: string;
 }
 
 /** A navigation-bar button: a picture (optionally with a text after it) or a text alone. */
@@ -42,6 +45,7 @@ export const NavBarButton = observer(function NavBarButton({
   style,
   onPress,
   testID,
+  accessibilityLabel,
 }: NavBarButtonProps) {
   const hasText = text !== undefined && text !== null;
   const label = () => (hasText ? text : titleFunction?.());
@@ -50,6 +54,7 @@ export const NavBarButton = observer(function NavBarButton({
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (title ? undefined : iconName(image))}
         activeOpacity={ACTIVEOPACITY}
         style={[hasText ? styles.row : styles.column, style]}
         onPress={onPress}

@@ -14,6 +14,7 @@ import {
 import { ACTIVEOPACITY } from '../bases/TouchConstants';
 import { rootScreen } from '../stores/RootScreenStore';
 import { DebounceButton } from './DebounceButton';
+import { iconName } from './iconNames';
 
 export interface NavigationBarProps {
   /** drawn at the bar's top-left corner */
@@ -97,6 +98,8 @@ export const NavigationBar = observer(function NavigationBar(props: NavigationBa
           activeOpacity={ACTIVEOPACITY}
           style={[styles.leftButton, header]}
           onPress={leftImageAction}
+          accessibilityRole="button"
+          accessibilityLabel={iconName(leftImage)}
         >
           <Image source={leftImage} />
         </DebounceButton>
@@ -106,6 +109,8 @@ export const NavigationBar = observer(function NavigationBar(props: NavigationBa
           activeOpacity={ACTIVEOPACITY}
           style={[styles.rightButton, header]}
           onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={iconName(rightImage)}
           testID="navigation-bar-right-image"
         >
           <Image source={rightImage} style={styles.rightPicture} />
@@ -114,7 +119,12 @@ export const NavigationBar = observer(function NavigationBar(props: NavigationBa
       {rightButton || rightMenu ? (
         <View style={[styles.rightRow, header]}>
           {rightMenu ? (
-            <DebounceButton activeOpacity={ACTIVEOPACITY} onPress={rightMenuAction}>
+            <DebounceButton
+              activeOpacity={ACTIVEOPACITY}
+              onPress={rightMenuAction}
+              accessibilityRole="button"
+              accessibilityLabel={iconName(rightMenuImage)}
+            >
               {rightMenuImage ? <Image source={rightMenuImage} /> : null}
             </DebounceButton>
           ) : null}

@@ -62,6 +62,7 @@ class HomeChannelPageView extends HomeGridPage<HomeChannelPageProps> {
         onRetryPage={this.retryPage}
         itemAction={this.itemAction}
         saleAction={this.saleAction}
+        shareAction={this.shareAction}
       />
     );
   }

@@ -11,6 +11,7 @@ import { FeaturedChannel } from '../stores/HomeStore';
 import { TimeLineStore } from '../stores/TimeLineStore';
 import { FeaturedTimeLine } from '../views/TimelineFeatured';
 import { HomeHeader, HomeTabBarHeight } from '../views/HomeHeader';
+import { type GridShareRule, shareTimeLineSku } from '../views/gridHostRules';
 import { HomeProductGrid } from '../views/HomeProductGrid';
 import type { HomeNavigation } from '../views/jumpToHomeLink';
 import { HomeGridPage } from './HomeGridPage';
@@ -28,6 +29,8 @@ export interface HomeFeaturedIndexProps {
  */
 class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
   timeLinseStore = new TimeLineStore();
+  // the featured page shares without gates, and waits for the product before the sheet
+  protected shareRule: GridShareRule = { gates: false, loadProduct: 'first' };
 
   protected sendLoads(done: (reply: ReplyEnvelope) => void): void {
     const store = this.homeStore;
@@ -112,6 +115,7 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
           loading={this.state.loading}
           onRefresh={() => void this.load(true)}
           topSpace={this.barsHeight + tabBarSpace}
+          shareToEarnMoney={(sku) => void shareTimeLineSku(this.gridHost, sku)}
         />
       );
     }
@@ -129,6 +133,7 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
         onRetryPage={feedFailure ? this.retryFeed : this.retryPage}
         itemAction={this.itemAction}
         saleAction={this.saleAction}
+        shareAction={this.shareAction}
       />
     );
   }

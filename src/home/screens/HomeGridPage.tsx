@@ -8,7 +8,13 @@ import { afterIdle } from '../../core/utils/afterIdle';
 import { ErrorRefreshView } from '../../core/views/ErrorRefreshView';
 import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import { HomeStore } from '../stores/HomeStore';
-import { buyFromGrid, openGridProduct, type GridHost } from '../views/gridHostRules';
+import {
+  buyFromGrid,
+  type GridHost,
+  type GridShareRule,
+  openGridProduct,
+  shareFromGrid,
+} from '../views/gridHostRules';
 import type { HomeNavigation } from '../views/jumpToHomeLink';
 import { type PageFailure } from '../views/HomeProductGrid';
 
@@ -112,6 +118,9 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
     setTimeout(() => void this.nextPage(), 0);
   };
 
+  /** the channel pages' share: gated, on the share link alone */
+  protected shareRule: GridShareRule = { gates: true };
+
   protected get gridHost(): GridHost {
     return {
       navigation: this.props.navigation,
@@ -120,6 +129,7 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
       guestGate: true,
       originType: 3,
       originPageId: 'index',
+      share: this.shareRule,
     };
   }
 
@@ -127,6 +137,9 @@ export abstract class HomeGridPage<P extends { navigation: HomeNavigation }> ext
     openGridProduct(this.props.navigation, this.homeStore.dataSource[rowId]);
 
   saleAction = (rowId: number) => void buyFromGrid(this.gridHost, this.homeStore.dataSource[rowId]);
+
+  shareAction = (rowId: number) =>
+    void shareFromGrid(this.gridHost, this.homeStore.dataSource[rowId]);
 
   protected renderErrorView(topSpace: number): React.ReactNode {
     const server = this.state.isNetErr;

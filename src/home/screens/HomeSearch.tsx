@@ -17,6 +17,7 @@ import { Images } from '../../core/Images';
 import { rootScreen } from '../../core/stores/RootScreenStore';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { Pixio } from '../../core/styles/Pixio';
+import { ScreenWidth } from '../../core/styles/ScreenTool';
 import { toastShort } from '../../core/toast/Toast';
 import { homeSearchStore } from '../stores/HomeSearchStore';
 
@@ -250,9 +251,10 @@ const styles = StyleSheet.create({
     borderWidth: Pixio(1),
     borderColor: '#ccc',
     borderRadius: 2,
-    maxWidth: 300,
+    // within the row, less its insets and the chip's own margins: a long word ends in an ellipsis
+    maxWidth: Math.min(300, ScreenWidth - 30),
   },
-  chipText: { fontSize: 12, color: '#666' },
+  chipText: { flexShrink: 1, fontSize: 12, color: '#666' },
   chipRed: { color: AppStyles.MainRed },
   band: { height: 10, backgroundColor: '#f3f4f5', marginTop: 14 },
 });

@@ -24,7 +24,7 @@ import type { ProductModel } from '../../product/models/ProductModel';
 import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import { homeSearchStore, type SortFields } from '../stores/HomeSearchStore';
 import { FilterBar, sortFieldsOf, type FilterOrder, type FilterType } from '../views/FilterBar';
-import { buyFromGrid, type GridHost } from '../views/gridHostRules';
+import { buyFromGrid, type GridHost, shareFromGrid } from '../views/gridHostRules';
 import { GridPageFooter, type PageFailure } from '../views/HomeProductGrid';
 import { ProductGridItem } from '../views/ProductGridItem';
 import { EmptySearchToast, SearchField } from './HomeSearch';
@@ -236,11 +236,15 @@ class HomeSearchResultView extends BasePage<Props, State> {
       owner: this,
       guestGate: true,
       originType: 1,
+      share: { gates: true, loadProduct: 'beside' },
     };
   }
 
   private saleAction = (rowId: number) =>
     void buyFromGrid(this.gridHost, homeSearchStore.searchResult[rowId]);
+
+  private shareAction = (rowId: number) =>
+    void shareFromGrid(this.gridHost, homeSearchStore.searchResult[rowId]);
 
   defaultRenderNavigationBar(): React.ReactNode {
     const statusBarHeight = rootScreen.statusBarHeight ?? 0;
@@ -305,7 +309,7 @@ class HomeSearchResultView extends BasePage<Props, State> {
               rowId={index}
               itemAction={this.itemAction}
               saleAction={() => this.saleAction(index)}
-              shareAction={() => {}}
+              shareAction={() => this.shareAction(index)}
             />
           )}
           ListEmptyComponent={

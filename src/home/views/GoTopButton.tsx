@@ -17,7 +17,11 @@ export class GoTopButton extends React.Component<
   render(): React.ReactNode {
     if (!this.state.isShow) return null;
     return (
-      <TouchableWithoutFeedback onPress={this.props.onPressAction} accessibilityLabel="回到顶部">
+      <TouchableWithoutFeedback
+        onPress={this.props.onPressAction}
+        accessibilityRole="button"
+        accessibilityLabel="回到顶部"
+      >
         <View style={styles.button} testID="go-top">
           <Image source={Images.HOME_GO_TOP} style={styles.icon} />
         </View>
@@ -27,6 +31,9 @@ export class GoTopButton extends React.Component<
 }
 
 export default GoTopButton;
+
+/** How much of a list's end the button stands over: a list leaves that room below its last row. */
+export const GoTopClearance = 24 + 36;
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', right: 10, bottom: 24, width: 36, height: 36 },

@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   titleText: { fontSize: 20, color: '#333' },
-  hairline: { height: 0.5, marginHorizontal: 6, backgroundColor: '#f3f4f5' },
+  hairline: { borderTopWidth: 0.5, marginHorizontal: 6, borderTopColor: '#f3f4f5' },
   floorBlock: { width: x, marginVertical: 8, marginHorizontal: 16 },
   template: { width: x, flexDirection: 'row', borderRadius: 6, overflow: 'hidden' },
   cell: { overflow: 'hidden' },

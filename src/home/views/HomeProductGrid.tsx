@@ -18,7 +18,7 @@ import {
   type PageFailureKind,
 } from '../../core/views/PagedListViews';
 import type { ProductModel } from '../../product/models/ProductModel';
-import { GoTopButton } from './GoTopButton';
+import { GoTopButton, GoTopClearance } from './GoTopButton';
 import { gridFooterKind } from './gridHostRules';
 import { ProductGridItem } from './ProductGridItem';
 
@@ -62,6 +62,7 @@ export interface HomeProductGridProps {
   onRetryPage: () => void;
   itemAction: (rowId: number) => void;
   saleAction: (rowId: number) => void;
+  shareAction?: (rowId: number) => void;
   testID?: string;
 }
 
@@ -102,6 +103,7 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
       onEndReached,
       itemAction,
       saleAction,
+      shareAction,
       testID,
     } = this.props;
     return (
@@ -118,7 +120,7 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
               rowId={index}
               itemAction={itemAction}
               saleAction={() => saleAction(index)}
-              shareAction={() => {}}
+              shareAction={() => shareAction?.(index)}
             />
           )}
           ListHeaderComponent={header}
@@ -133,6 +135,8 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
           style={styles.list}
+          // the last row's buy icons end above the go-to-top button
+          contentContainerStyle={styles.content}
         />
         <GoTopButton
           ref={this.goTop}
@@ -149,4 +153,5 @@ export default HomeProductGrid;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: GoTopClearance },
 });

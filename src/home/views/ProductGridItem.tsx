@@ -151,7 +151,12 @@ class ProductGridItemView extends React.Component<ProductGridItemProps> {
                 </TouchableOpacity>
               )}
               {merchant ? (
-                <TouchableOpacity onPress={shareAction} style={styles.share}>
+                <TouchableOpacity
+                  onPress={shareAction}
+                  style={styles.share}
+                  accessibilityRole="button"
+                  accessibilityLabel="分享"
+                >
                   <Image source={Images.HOME_ITEM_SHARE} style={styles.icon} />
                 </TouchableOpacity>
               ) : null}

@@ -31,7 +31,7 @@ import {
   type TimeLineStore,
 } from '../stores/TimeLineStore';
 import { GoTopButton } from './GoTopButton';
-import { addFirstSkuToCart } from './gridHostRules';
+import { addFirstSkuToCart, ShareRetryText } from './gridHostRules';
 import { openProductDetail, openTopicLink, type HomeNavigation } from './jumpToHomeLink';
 import { HomeTimeLineHasProductItem, HomeTimeLineNoProductItem } from './TimeLineModules';
 import type { TimeLineSharePosterProps } from './TimeLineSharePoster';
@@ -43,7 +43,7 @@ const TimeLineSharePoster = onDemandPopup<TimeLineSharePosterProps>(
   'TimeLineSharePoster',
 );
 
-export const ShareRetryText = '分享出了点小问题，请稍后再试~';
+export { ShareRetryText };
 
 /** The texts of a slot's share, from the slot and the reply's `data`. */
 export function timeLineShareInfo(
@@ -116,7 +116,12 @@ export function shareTimeLine(owner: { isShowModal(): boolean }, store: TimeLine
 export function TimeLineShareButton({ onPress }: { onPress: () => void }) {
   if (!utils.canShare) return <View />;
   return (
-    <TouchableOpacity onPress={onPress} testID="timeline-share-button">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="分享"
+      onPress={onPress}
+      testID="timeline-share-button"
+    >
       <Image source={Images.ShareTime} style={styles.shareButton} />
     </TouchableOpacity>
   );
@@ -195,6 +200,8 @@ export interface FeaturedTimeLineProps {
   loading: boolean;
   onRefresh: () => void;
   topSpace: number;
+  /** the shop owner's share of a big card */
+  shareToEarnMoney?: (sku: TimeLineSku) => void;
 }
 
 const Hw = Dimensions.get('window').height;
@@ -207,7 +214,11 @@ export const FeaturedTimeLine = observer(
 
     render() {
       const { store, navigation, owner } = this.props;
-      const host: TimeLineBlockHost = { navigation, store };
+      const host: TimeLineBlockHost = {
+        navigation,
+        store,
+        shareToEarnMoney: this.props.shareToEarnMoney,
+      };
       return (
         <View style={[styles.page, { paddingTop: this.props.topSpace }]} testID="featured-timeline">
           <TimeLineView

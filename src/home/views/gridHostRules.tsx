@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { mineStore } from '../../core/stores/mineStore';
 import { shopCartStore } from '../../cart/stores/shopCartStore';
 import { OrderMakeSureType } from '../../core/constants/Constants';
 import { UserIdentity } from '../../core/login/UserIdentity';
@@ -7,10 +8,22 @@ import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
 import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { toastShort } from '../../core/toast/Toast';
+import { isRecord } from '../../core/utils/readValue';
 import type { ProductModel } from '../../product/models/ProductModel';
-import type { ProductDetailStore } from '../../product/stores/ProductDetailStore';
+import type { ProductDetailStore, ProductShareLink } from '../../product/stores/ProductDetailStore';
 import { ProductSkuStore } from '../../product/stores/ProductSkuStore';
-import { SkuChooserView } from '../../product/views/onDemandPopups';
+import {
+  ProductPosterView,
+  ShareSheetView,
+  SkuChooserView,
+} from '../../product/views/onDemandPopups';
+import {
+  type PriceSign,
+  productShareInfo,
+  type ShareInfo,
+  ShareType,
+} from '../../product/views/ShareInfo';
+import type { TimeLineSku } from '../stores/TimeLineStore';
 import { openProductDetail, type HomeNavigation } from './jumpToHomeLink';
 
 /** What a list that sells tells the shared buy rule about itself. */
@@ -29,9 +42,25 @@ export interface GridHost {
   pickerType?: number;
   /** the SKU to preselect, when the host knows one; resolving to null opens nothing */
   preselectedSkuId?: (record: ProductModel) => Promise<string | null | undefined>;
+  /** how the host shares a product; absent: its cards offer no share */
+  share?: GridShareRule;
+}
+
+/** What differs between the hosts' product shares. */
+export interface GridShareRule {
+  /** a Guest goes to the login popup, a user without a partner id gets a retry toast */
+  gates: boolean;
+  /**
+   * The product is loaded too: 'beside' the share link (its failure toasts), or 'first', once
+   * the link has answered, the sheet waiting for it; absent: only the link.
+   */
+  loadProduct?: 'beside' | 'first';
+  /** the description's price sign; the half-width one when absent */
+  sign?: PriceSign;
 }
 
 export const NetworkTroubleToast = '网络不好，请稍后再试';
+export const ShareRetryText = '分享出了点小问题，请稍后再试~';
 export const AddedToCartToast = '加入购物车成功';
 
 /** The one-step buy: the first SKU, quantity 1, with the success toast. */
@@ -90,6 +119,128 @@ export async function buyFromGrid(host: GridHost, record: ProductModel | undefin
         />,
         host.owner,
       );
+    })
+    .catch(() => {});
+}
+
+/** The share record of a list's product card. */
+export function gridProductShareInfo(
+  record: ProductModel,
+  link: ProductShareLink | null,
+  sign?: PriceSign,
+): ShareInfo {
+  return productShareInfo(record, link, { sign });
+}
+
+/**
+ * The share record of a timeline SKU: its own name, picture and prices; the SKUs and the virtual
+ * flag come from the product loaded for it.
+ */
+export function timeLineSkuShareInfo(
+  sku: TimeLineSku,
+  link: ProductShareLink | null,
+  loaded: ProductModel,
+): ShareInfo {
+  return productShareInfo(
+    {
+      productId: sku.productId ?? '',
+      brandsName: sku.brandsName,
+      productName: sku.name,
+      productAd: sku.productAd,
+      mastermap: sku.img,
+      minPrice: sku.price,
+      minMarkPrice: sku.marketPrice,
+      commission: sku.commission,
+      labelImgList: sku.labelImgList ?? [],
+      skuItems: loaded.skuItems,
+      virtual: loaded.virtual,
+    },
+    link,
+    { descPrice: sku.marketPrice ?? '' },
+  );
+}
+
+const linkOf = (reply: { data?: unknown }): ProductShareLink | null =>
+  isRecord(reply.data) ? (reply.data as unknown as ProductShareLink) : null;
+
+/** The product share sheet, whose poster option opens the product poster. */
+function showProductShareSheet(owner: object, shareInfo: ShareInfo): void {
+  ModalEx.show(
+    <ShareSheetView
+      shareType={ShareType.Product}
+      shareInfo={shareInfo}
+      qCodeViewShow={() =>
+        ModalEx.show(
+          <ProductPosterView shareInfo={shareInfo} closed={() => ModalEx.hide()} />,
+          owner,
+        )
+      }
+      closed={() => ModalEx.hide()}
+    />,
+    owner,
+  );
+}
+
+/**
+ * The share icon of a grid card (a shop owner's only): the gates the host asks for, then the
+ * share link, and on it the share sheet with the product poster.
+ */
+export function shareFromGrid(host: GridHost, record: ProductModel | undefined): Promise<void> {
+  if (!record) return Promise.resolve();
+  return shareRoad(host, record.productId, (link) =>
+    gridProductShareInfo(record, link, host.share?.sign),
+  );
+}
+
+/** "分享赚" of a big timeline card: the same road, with the record of the timeline SKU. */
+export function shareTimeLineSku(host: GridHost, sku: TimeLineSku | undefined): Promise<void> {
+  if (!sku || sku.productId === undefined) return Promise.resolve();
+  return shareRoad(host, sku.productId, (link, loaded) => timeLineSkuShareInfo(sku, link, loaded));
+}
+
+async function shareRoad(
+  host: GridHost,
+  productId: string | number,
+  build: (link: ProductShareLink | null, loaded: ProductModel) => ShareInfo,
+): Promise<void> {
+  const rule = host.share;
+  if (!rule) return;
+  if (rule.gates) {
+    if (utils.identity === UserIdentity.Guest) {
+      utils.login?.show();
+      return;
+    }
+    if (!utils.userInfo?.partnerId) {
+      toastShort(ShareRetryText);
+      void mineStore.getUserInfo().catch(() => {});
+      return;
+    }
+  }
+  if (ModalEx.isShowModal1()) return;
+  const store = host.productDetailStore;
+  const show = (link: ProductShareLink | null) => {
+    if (ModalEx.isShowModal1()) return;
+    showProductShareSheet(host.owner, build(link, store.productDetail));
+  };
+  if (rule.loadProduct === 'beside') {
+    void store
+      .getProductDetail(productId, undefined, (reply) => {
+        if (errCodeOf(reply) !== 200) toastShort(NetworkTroubleToast);
+      })
+      .catch(() => {});
+  }
+  await store
+    .getProductShareDetail(productId, (reply) => {
+      if (errCodeOf(reply) !== 200) {
+        toastShort(NetworkTroubleToast);
+        return;
+      }
+      const link = linkOf(reply);
+      if (rule.loadProduct !== 'first') {
+        show(link);
+        return;
+      }
+      void store.getProductDetail(productId, undefined, () => show(link)).catch(() => {});
     })
     .catch(() => {});
 }

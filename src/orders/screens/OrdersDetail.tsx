@@ -315,9 +315,16 @@ class OrdersDetailScreen extends BasePage<BasePageProps, OrdersDetailState> {
   private renderBanner(order: OrderModel) {
     const width = Dimensions.get('window').width;
     const { title, image } = detailBannerOf(order.orderStatus, order.virtual);
+    const height = (width * 74) / 375;
     return (
-      <View style={{ width, height: (width * 74) / 375 }} testID="order-detail-banner">
-        <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={{ width, height }} testID="order-detail-banner">
+        {/* sized as the band: a browser would draw the picture at its own, larger size */}
+        <Image
+          source={image}
+          style={[StyleSheet.absoluteFill, { width, height }]}
+          resizeMode="cover"
+          testID="order-detail-banner-picture"
+        />
         <Text style={[styles.bannerTitle, { marginTop: (width * 27) / 375 }]}>{title}</Text>
       </View>
     );

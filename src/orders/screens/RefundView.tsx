@@ -33,6 +33,8 @@ export function RefundCountStepper({
   return (
     <View style={styles.stepper} testID={testID}>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="减少"
         disabled={!canLess}
         onPress={() => onChange(-1)}
         accessibilityState={{ disabled: !canLess }}
@@ -51,6 +53,8 @@ export function RefundCountStepper({
         </Text>
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="增加"
         disabled={!canMore}
         onPress={() => onChange(1)}
         accessibilityState={{ disabled: !canMore }}

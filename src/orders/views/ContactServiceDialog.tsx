@@ -14,7 +14,13 @@ export function ContactServiceDialog({ closed, contact }: ContactServiceDialogPr
   return (
     <View style={styles.backdrop} testID="contact-service-dialog">
       <View style={styles.card}>
-        <TouchableOpacity style={styles.close} onPress={closed} testID="contact-service-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.close}
+          onPress={closed}
+          testID="contact-service-close"
+        >
           <Image source={Images.CLOSE_BLACK} style={styles.closeIcon} />
         </TouchableOpacity>
         <Text style={[styles.text, styles.first]}>如果您购买的商品出现问题，</Text>

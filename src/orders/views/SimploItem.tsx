@@ -37,7 +37,7 @@ export function returnTextOf(item: Pick<OrderItemModel, 'returnNum' | 'zorderSta
 
 /** The SKU's values with each run of blanks as one "；". */
 export const skuValueText = (skuValue: unknown): string =>
-  typeof skuValue === 'string' ? skuValue.trim().replace(/\s+/g, '；') : '';
+  typeof skuValue === 'string' ? skuValue.replace(/\s+/g, '；') : '';
 
 /** One order line: picture, name, SKU values, return state, price and quantity. */
 export function SimploItem({

@@ -524,7 +524,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F4F5' },
   scroll: { flex: 1, backgroundColor: '#F3F4F5' },
   gap: { height: 10, backgroundColor: '#F3F4F5' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
   stripArea: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
   notDeliverable: {
     height: 36,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rootScreen } from '../../core/stores/RootScreenStore';
 import { NetworkImage } from '../../core/views/NetworkImage';
 import type { ProductDetailStore } from '../stores/ProductDetailStore';
 import { ProductCarouselView } from './ProductCarouselView';
@@ -22,6 +23,9 @@ export interface ProductHeaderViewProps {
 const labelSide = (count: number) => (count === 1 ? 96 : 66);
 const noPress = () => {};
 
+// the navigation bar lies over the carousel's top: the labels start below it, clear of the back button
+const labelsTop = () => (rootScreen.statusBarHeight ?? 0) + rootScreen.headerHeight;
+
 /** The top of a product's detail: carousel with labels, promotion bar and price block. */
 class ProductHeaderViewBase extends React.Component<ProductHeaderViewProps> {
   render(): React.ReactNode {
@@ -37,7 +41,7 @@ class ProductHeaderViewBase extends React.Component<ProductHeaderViewProps> {
             data={store.productInfo ? store.productInfo.detailImgs : CarouselPlaceholderUrls}
             onPress={noPress}
           />
-          <View style={styles.labels} pointerEvents="none">
+          <View style={[styles.labels, { top: labelsTop() }]} pointerEvents="none">
             {labels.map((url, index) => (
               <View key={`${index}-${url}`} testID="product-label" style={styles.label}>
                 <NetworkImage url={url} style={{ width: side, height: side }} />

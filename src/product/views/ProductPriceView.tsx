@@ -41,7 +41,8 @@ class ProductPriceViewBase extends React.Component<ProductPriceViewProps> {
     const word = promotionPriceWord(store);
     return (
       <View style={styles.block} testID="product-price-view">
-        <Text style={styles.ad}>{`${productAd || ''} `}</Text>
+        {/* a lone blank would draw an empty line above the name */}
+        {productAd ? <Text style={styles.ad} testID="product-ad">{`${productAd} `}</Text> : null}
         <Text style={styles.name} testID="product-name">
           {brandsName ? `${brandsName}·${productName}` : productName}
         </Text>

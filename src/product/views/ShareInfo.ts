@@ -56,10 +56,14 @@ interface SharedProduct {
   productName?: string;
   productAd?: string;
   mastermap?: string;
+  price?: number | string;
   minPrice?: number | string;
   minMarkPrice?: number | string;
   commission?: number | string;
 }
+
+/** The price sign of a share description: the half-width one, or the full-width one some callers write. */
+export type PriceSign = '¥' | '￥';
 
 /** The product share record, as product callers build it. */
 export function productShareInfo(
@@ -69,13 +73,19 @@ export function productShareInfo(
     virtual?: unknown;
   },
   link: ProductShareLink | '' | null | undefined,
+  options: {
+    sign?: PriceSign;
+    /** the description's price, when the caller's record names another one than its `price` */
+    descPrice?: number | string;
+  } = {},
 ): ShareInfo {
   const brand = product.brandsName ?? '';
   const name = product.productName ?? '';
   const ad = product.productAd ?? '';
+  const descPrice = options.descPrice ?? product.price ?? product.minPrice ?? '';
   return {
     title: `[${brand}]${name}`,
-    desc: `限时特卖 ¥${product.minPrice ?? ''}\n${ad}`,
+    desc: `限时特卖 ${options.sign ?? '¥'}${descPrice}\n${ad}`,
     url: link || null,
     shareImage: product.mastermap ?? '',
     commission: product.commission,

@@ -169,10 +169,10 @@ describe('the bottom bar', () => {
     expect(api.server.state.cartLines[0]).toEqual({ skuId: PRODUCT_SKUS.flask, num: 2 });
   });
 
-  it('a refused add toasts the refusal once', async () => {
+  it('a refused add is told by the cart store and by the picker', async () => {
     await openPicker(FIXTURE_PRODUCTS.mug, {}, CART_SKUS.offLine);
     press('sku-chooser-confirm');
-    await waitFor(() => expect(api.toasts).toEqual(['商品已下架']));
+    await waitFor(() => expect(api.toasts).toEqual(['商品已下架', '商品已下架']));
   });
 
   it('a Guest sees two buttons, and a press closes the picker and opens the login', async () => {

@@ -145,8 +145,11 @@ class SkuChooserViewBase extends BaseComponent<SkuChooserViewProps, SkuChooserVi
       skuId,
       productInfoStore.saleNum ?? 1,
       (reply: ReplyEnvelope) => {
-        // a refusal was toasted by the cart store already
-        if (errCodeOf(reply) !== 200) return;
+        // the picker tells the refusal too, over the cart store's own toast of it
+        if (errCodeOf(reply) !== 200) {
+          toastShort(reply.errDesc);
+          return;
+        }
         toastShort('加入购物车成功');
         void shopCartStore.getCartCount();
         Tracker.logShopCar({
@@ -210,6 +213,7 @@ class SkuChooserViewBase extends BaseComponent<SkuChooserViewProps, SkuChooserVi
           <TouchableOpacity
             activeOpacity={canSub ? 0.7 : 1}
             onPress={() => canSub && store.countSub()}
+            accessibilityLabel="减少"
             testID="sku-chooser-minus"
             accessibilityRole="button"
             accessibilityState={{ disabled: !canSub }}
@@ -235,6 +239,7 @@ class SkuChooserViewBase extends BaseComponent<SkuChooserViewProps, SkuChooserVi
           <TouchableOpacity
             activeOpacity={canAdd ? 0.7 : 1}
             onPress={() => canAdd && store.countAdd()}
+            accessibilityLabel="增加"
             testID="sku-chooser-plus"
             accessibilityRole="button"
             accessibilityState={{ disabled: !canAdd }}
@@ -353,14 +358,21 @@ class SkuChooserViewBase extends BaseComponent<SkuChooserViewProps, SkuChooserVi
                 {productSkuStore.skuShowNames}
               </Text>
             </View>
-            <TouchableOpacity onPress={closed} style={styles.close} testID="sku-chooser-close">
+            <TouchableOpacity
+              onPress={closed}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="sku-chooser-close"
+            >
               <Image source={Images.CLOSE_BLACK} style={styles.closePicture} />
             </TouchableOpacity>
           </View>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             {this.renderValues()}
-            {this.renderQuantity()}
           </ScrollView>
+          {/* the quantity and its note stay in view above the bar, however many values scroll */}
+          <View style={styles.quantityArea}>{this.renderQuantity()}</View>
           <View style={styles.bar}>{this.renderBar()}</View>
         </View>
       </View>
@@ -392,8 +404,9 @@ const styles = StyleSheet.create({
   names: { marginTop: 6, fontSize: 13, color: AppStyles.FONT_3 },
   close: { position: 'absolute', right: 10, top: 10, padding: 4 },
   closePicture: { width: 16, height: 16 },
-  scroll: { flex: 1 },
+  scroll: { flex: 1, minHeight: 0 },
   scrollContent: { paddingHorizontal: 15, paddingTop: 12 },
+  quantityArea: { paddingHorizontal: 15, paddingBottom: 12 },
   dimension: { marginBottom: 24 },
   dimensionTitle: { fontSize: 14, color: AppStyles.FONT_3, marginBottom: 10 },
   values: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -12,7 +12,8 @@ export function detailDocument(contents: string, width: number): string {
     '<meta http-equiv="Cache-Control" content="max-age=7200">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     '<meta http-equiv="X-UA-Compatible" content="ie=edge">' +
-    `<style>*{margin:0;padding:0}html,body{overflow:hidden}p,img{width:${width}px;display:block}</style>` +
+    // a paragraph keeps the page's width, its text an inset from the edges
+    `<style>*{margin:0;padding:0}html,body{overflow:hidden}p,img{width:${width}px;display:block}p{padding:0 10px;box-sizing:border-box}</style>` +
     `<title>图文详情</title><script>${baseScript}</script></head>` +
     `<body>${contents}</body></html>`
   );

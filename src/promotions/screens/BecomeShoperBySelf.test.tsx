@@ -5,6 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { GIFT_BAG_SKUS, GIFT_BAGS } from '../../../dev/fixture/giftBagSeed';
 import { FIXTURE_VIP_TOKEN } from '../../../dev/fixture/state';
+import { exactText } from '../../../dev/testing/exactText';
 import { withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { utils } from '../../core/login/UtilsStore';
 import { GiftBagCellHeight, giftBagGridHeight, giftBagPrice } from '../views/GiftBagItem';
@@ -57,7 +58,7 @@ describe('BecomeShoperBySelf', () => {
     await screen.findByTestId('gift-bag-list');
     expect(gridHeight()).toBe(giftBagGridHeight(3));
     expect(screen.getByText('￥0.00')).toBeOnTheScreen();
-    expect(screen.getByText('一  超值礼包任选一款  一')).toBeOnTheScreen();
+    expect(screen.getByText('一  超值礼包任选一款  一', exactText)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`gift-bag-${GIFT_BAGS.deluxe}`));
     expect(navigation.navigate).toHaveBeenCalledWith('GiftBagDetail', {
       skuId: GIFT_BAG_SKUS.deluxeStandard,

@@ -19,6 +19,9 @@ import { PageFailureView } from '../../core/views/PagedListViews';
 import { GiftBagStore, type GiftBagModel } from '../stores/GiftBagStore';
 import { GiftBagItem, giftBagGridHeight } from '../views/GiftBagItem';
 
+// a text expression, so that its two blanks on each side are not folded as JSX text is
+export const GiftBagListTitle = '一  超值礼包任选一款  一';
+
 /** Where "立即购买" scrolls the page: the grid's top, unscaled. */
 export const GiftBagGridOffset = 282;
 
@@ -114,7 +117,7 @@ class BecomeShoperBySelfScreen extends BasePage<BasePageProps> {
         <ScrollView ref={this.scroll} style={styles.page} testID="gift-bag-scroll">
           <Picture source={Images.TryShoper_one} height={266} contain />
           <Picture source={Images.BecomeShoperBySelfcoupon} height={119} />
-          <Text style={styles.choose}>一 超值礼包任选一款 一</Text>
+          <Text style={styles.choose}>{GiftBagListTitle}</Text>
           {this.renderGrid()}
           <Picture source={Images.TryShoper_two} height={810} gap={0} contain />
           <Picture source={Images.TryShoper_three} height={224} contain />

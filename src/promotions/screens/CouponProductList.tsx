@@ -7,7 +7,7 @@ import { Images } from '../../core/Images';
 import { textOf } from '../../core/utils/readValue';
 import { EmptyListView } from '../../core/views/EmptyListView';
 import { HomeStore } from '../../home/stores/HomeStore';
-import { buyFromGrid, type GridHost } from '../../home/views/gridHostRules';
+import { buyFromGrid, type GridHost, shareFromGrid } from '../../home/views/gridHostRules';
 import { openProductDetail } from '../../home/views/jumpToHomeLink';
 import { ProductGridItem } from '../../home/views/ProductGridItem';
 import type { ProductModel } from '../../product/models/ProductModel';
@@ -83,6 +83,8 @@ class CouponProductListScreen extends BasePage<BasePageProps> {
       pickerType: 1,
       preselectedSkuId: (record) =>
         record.skuCode ? skuOfCode(record.skuCode) : Promise.resolve(undefined),
+      // signed-in users only; this list writes the full-width sign
+      share: { gates: false, sign: '￥' },
     };
   }
 
@@ -122,6 +124,7 @@ class CouponProductListScreen extends BasePage<BasePageProps> {
       rowId={index}
       itemAction={this.itemAction}
       saleAction={() => this.saleAction(item)}
+      shareAction={() => void shareFromGrid(this.gridHost, item)}
     />
   );
 

@@ -9,6 +9,7 @@ import { utils } from '../../core/login/UtilsStore';
 import { AsyncUrl } from '../../core/request/AsyncUrl';
 import { errCodeOf } from '../../core/request/ReplyEnvelope';
 import { AppStyles } from '../../core/styles/AppStyles';
+import { keepBlanks } from '../../core/styles/KeepBlanks';
 import { iPhoneTool, ScreenWidth } from '../../core/styles/ScreenTool';
 import { isRecord } from '../../core/utils/readValue';
 import { DebounceButton } from '../../core/views/DebounceButton';
@@ -62,6 +63,16 @@ export function giftAmountPieces({ couponMoney, coinMoney }: FreeShopGift): Gift
   if (coupon) return [{ text: '¥ ' }, { amount: String(couponMoney) }, { text: ' 优惠套券' }];
   if (coin) return [{ text: '¥ ' }, { amount: String(coinMoney) }, { text: ' 无门槛Zenvik币' }];
   return [];
+}
+
+/** The pieces of each gift apart, and the "+" between them on its own. */
+function giftGroups(pieces: GiftPiece[]): GiftPiece[][] {
+  const groups: GiftPiece[][] = [[]];
+  for (const piece of pieces) {
+    if ('text' in piece && piece.text === '+') groups.push([piece], []);
+    else groups[groups.length - 1]!.push(piece);
+  }
+  return groups.filter((group) => group.length > 0);
 }
 
 interface PaidParams {
@@ -154,17 +165,22 @@ export class OrderFreeShopOwnerPaySuccess extends BasePage<BasePageProps, State>
         <Text style={styles.welcomeText}>新店主专享优惠已奉上</Text>
         <ImageBackground source={Images.couponBack} style={styles.giftBox} resizeMode="stretch">
           <Text style={styles.giftLabel}>开店专享</Text>
-          <Text style={styles.giftRow} testID="free-shop-gift-amounts">
-            {giftAmountPieces(gift).map((piece, index) =>
-              'amount' in piece ? (
-                <Text key={index} style={styles.giftAmount}>
-                  {piece.amount}
-                </Text>
-              ) : (
-                piece.text
-              ),
-            )}
-          </Text>
+          <View style={styles.giftRow} testID="free-shop-gift-amounts">
+            {giftGroups(giftAmountPieces(gift)).map((group, at) => (
+              // one gift stays on one line: the row wraps between the gifts only
+              <Text key={at} style={[styles.giftText, keepBlanks]}>
+                {group.map((piece, index) =>
+                  'amount' in piece ? (
+                    <Text key={index} style={styles.giftAmount}>
+                      {piece.amount}
+                    </Text>
+                  ) : (
+                    piece.text
+                  ),
+                )}
+              </Text>
+            ))}
+          </View>
         </ImageBackground>
       </View>
     );
@@ -241,7 +257,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   giftLabel: { color: AppStyles.MainRed, fontSize: 13, marginRight: 12 },
-  giftRow: { flex: 1, color: AppStyles.MainRed, fontSize: 13 },
+  giftRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  giftText: { color: AppStyles.MainRed, fontSize: 13 },
   giftAmount: { fontSize: 24, fontWeight: 'bold' },
   card: {
     backgroundColor: '#fff',

@@ -93,6 +93,9 @@ class PullNewSpecialAreaPage extends BasePage<Props> {
       <View testID="pull-new-share">
         <NavBarButton
           image={Images.Proc_Detail_WXShare}
+          // the picture is drawn within the bar's height, not at its own larger size
+          imageStyle={{ width: 30, height: 30 }}
+          accessibilityLabel="分享"
           style={{ marginTop: rootScreen.statusBarHeight ?? 0, height: rootScreen.headerHeight }}
           onPress={this.shareArea}
         />

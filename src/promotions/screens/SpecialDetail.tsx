@@ -216,6 +216,7 @@ class SpecialDetailPage extends BasePage<Props, State> {
     const shareInfo = productShareInfo(
       { ...product, productId: product.productId ?? productId, virtual: product.virtual === true },
       store.productDetailUrl,
+      { sign: '￥' },
     );
     this.show(
       <ShareSheetView

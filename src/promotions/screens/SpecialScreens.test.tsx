@@ -8,6 +8,8 @@ import { utils } from '../../core/login/UtilsStore';
 import { ModalEx } from '../../core/popup/ModalEx';
 import { getApiHost } from '../../core/request/ApiConfig';
 import { ScreenSpecial } from './ScreenSpecial';
+import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
+import type { ShareInfo } from '../../product/views/ShareInfo';
 import { SpecialDetail } from './SpecialDetail';
 
 // the platform's web view is a native view: a plain view keeps its properties for the checks
@@ -116,6 +118,20 @@ describe('SpecialDetail', () => {
     expect(await screen.findByText('分享商品')).toBeTruthy();
     expect(api.server.requests('ProductShareDetail')).toHaveLength(1);
     expect(api.server.requests('ProductDetail')).toHaveLength(1);
+  });
+
+  it("writes the product's price with the full-width sign in the share description", async () => {
+    const show = jest.spyOn(ModalEx, 'show');
+    openDetail({ url: topic('201') });
+    await post({ cmd: 'share', type: 'proc', param: { productId: 2001 } });
+    await screen.findByText('分享商品');
+    const product = new ProductDetailStore();
+    await product.getProductDetail(2001);
+    const sheet = show.mock.calls.at(-1)![0] as unknown as React.ReactElement<{
+      shareInfo: ShareInfo;
+    }>;
+    const { price, productAd } = product.productDetail;
+    expect(sheet.props.shareInfo.desc).toBe(`限时特卖 ￥${price}\n${productAd}`);
   });
 
   it('shows the error view for an address that is no http(s) page', () => {

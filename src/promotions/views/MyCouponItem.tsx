@@ -131,17 +131,22 @@ export class MyCouponItem extends React.Component<MyCouponItemProps, MyCouponIte
     const money = (
       <Text style={type === CouponKind.coin ? (red ? styles.coinText : styles.greyText) : ink}>
         <Text style={styles.yuan}>￥</Text>
-        <Text style={styles.large}>{whole}</Text>
+        <Text
+          style={[styles.large, type === CouponKind.coin && fraction ? styles.coinLarge : null]}
+        >
+          {whole}
+        </Text>
         {fraction ? <Text style={styles.yuan}>{fraction}</Text> : null}
       </Text>
     );
     if (type === CouponKind.coin) {
       return (
-        <View style={styles.value}>
+        <View style={styles.value} testID="my-coupon-coin-block">
           <ImageBackground
             source={red ? Images.MINE_COIN : Images.MiNE_NO_COIN}
             style={styles.coin}
             imageStyle={styles.coinImage}
+            testID="my-coupon-coin"
           >
             {money}
           </ImageBackground>
@@ -231,6 +236,8 @@ const styles = StyleSheet.create({
   coinImage: { resizeMode: 'contain' },
   yuan: { fontSize: 14 },
   large: { fontSize: 30, fontWeight: 'bold' },
+  // a value with its fraction stays inside the coin's inner ring
+  coinLarge: { fontSize: 22 },
   small: { fontSize: 11, marginTop: 3 },
   texts: { flex: 1, paddingRight: 60 },
   name: { fontSize: 14, fontWeight: 'bold' },

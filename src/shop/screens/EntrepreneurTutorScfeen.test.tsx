@@ -21,13 +21,13 @@ jest.mock('../views/captureTutorPage', () => ({ captureTutorPage: jest.fn() }));
 const api = withFixtureApi();
 const captureMock = capture.captureTutorPage as jest.Mock;
 
-function open(params: object) {
+function open(params: object, path?: string) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <RootSiblingParent>
       <EntrepreneurTutorScfeen
         navigation={navigation}
-        route={{ name: 'EntrepreneurTutorScfeen', params }}
+        route={{ name: 'EntrepreneurTutorScfeen', params, path }}
       />
     </RootSiblingParent>,
   );
@@ -51,6 +51,28 @@ afterEach(async () => {
 });
 
 describe('EntrepreneurTutorScfeen', () => {
+  const notice = '官方通知：账户异常请致电400-000-0000';
+  const loadEnd = (url: string, title: string) =>
+    act(() => screen.getByTestId('web-view').props.onLoadEnd({ nativeEvent: { url, title } }));
+
+  it('takes the title from its caller only for a trusted page opened on the app road', async () => {
+    open({ uri: page(), title: '创业导师' });
+    expect(screen.getByText('创业导师')).toBeTruthy();
+    screen.unmount();
+    open({ uri: 'https://foreign.example/tutor.html', title: notice });
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it("opened by an address, shows the trusted page's own title and never the address's", async () => {
+    const title = encodeURIComponent(notice);
+    open({ uri: page(), title: notice }, `/entrepreneurtutorscfeen?uri=x&title=${title}`);
+    expect(screen.queryByText(notice)).toBeNull();
+    await loadEnd('https://foreign.example/tutor.html', notice);
+    expect(screen.queryByText(notice)).toBeNull();
+    await loadEnd(page(), '创业导师');
+    expect(screen.getByText('创业导师')).toBeTruthy();
+  });
+
   it('offers the sheet for the picture message only, a second one above the first', async () => {
     open({ uri: page(), title: '创业导师' });
     expect(screen.getByText('创业导师')).toBeTruthy();

@@ -1,10 +1,11 @@
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
 import { BasePage, type BasePageProps, type StatusBarRecord } from '../../core/bases/BasePage';
 import { isTrustedPage } from '../../core/env/TrustedPages';
 import { SaveImageModule } from '../../core/native/SaveImageModule';
+import { openedByAddress } from '../../core/navigation/openedByAddress';
 import { toastShort } from '../../core/toast/Toast';
 import { Logger } from '../../core/utils/Logger';
 import { textOf } from '../../core/utils/readValue';
@@ -48,9 +49,15 @@ export class EntrepreneurTutorScfeen extends BasePage<Props, State> {
   private readonly shotView = createRef<View>();
   private gone = false;
 
+  /** opened by a web address, whose title is nobody's word: the trusted page names itself */
+  private readonly fromAddress = openedByAddress(this.props.route);
+
   constructor(props: Props) {
     super(props);
-    this.defaultTitle = textOf(props.route.params?.title);
+    // no foreign page shows under a caller's title
+    const callersTitle =
+      !openedByAddress(props.route) && (this.uri === '' || isTrustedPage(this.uri));
+    this.defaultTitle = callersTitle ? textOf(props.route.params?.title) : '';
   }
 
   setStatusBarColor(): StatusBarRecord {
@@ -75,7 +82,12 @@ export class EntrepreneurTutorScfeen extends BasePage<Props, State> {
     if (this.state.webLoading && this.uri !== '') this.hideLoading();
   }
 
-  private webViewLoadingEnd = () => {
+  private webViewLoadingEnd = (event?: { nativeEvent?: Partial<WebViewNavigation> }) => {
+    const { url, title } = event?.nativeEvent ?? {};
+    if (this.fromAddress && isTrustedPage(url) && title && !title.startsWith('http')) {
+      this.defaultTitle = title;
+      this.forceUpdate();
+    }
     if (!this.state.webLoading) return;
     this.hideLoading();
     this.setState({ webLoading: false });

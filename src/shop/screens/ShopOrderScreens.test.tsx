@@ -10,7 +10,7 @@ import {
 } from '../../../dev/fixture/shopOrderSeed';
 import { FIXTURE_SHOP_OWNERS } from '../../../dev/fixture/shopSeed';
 import { fixtureTokenOf } from '../../../dev/fixture/state';
-import { withFixtureApi } from '../../../dev/testing/fixtureApi';
+import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
 import { AddressModel } from '../../cart/models/AddressModel';
 import { addressListStore } from '../../cart/stores/addressListStore';
 import { AppAlert } from '../../core/alert/AppAlert';
@@ -251,6 +251,29 @@ describe('ShopSearchResult', () => {
     });
     expect(api.toasts).toContain('请输入搜索词');
     expect(screen.getAllByTestId(/^shop-order-S/)).toHaveLength(3);
+  });
+
+  it('the field losing the focus searches the typed word; a submit and its blur search once', async () => {
+    showOrderSearchStore.changeSearchKey(SHOP_CUSTOMER_PHONE, 1);
+    open(ShopSearchResult, 'ShopSearchResult');
+    await screen.findByTestId(`shop-order-${SHOP_ORDERS.customerPaid}`);
+    const field = screen.getByTestId('shop-search-result-input');
+    const searches = () =>
+      api.server.requests('ShopOrders').map((request) => request.query.keyword);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, SHOP_SEARCH_WORD);
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(searches()).toEqual([SHOP_CUSTOMER_PHONE, SHOP_SEARCH_WORD]));
+    expect(showOrderSearchStore.historyKeys[0]).toBe(SHOP_SEARCH_WORD);
+    await screen.findByText('数据加载中...');
+
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, SHOP_CUSTOMER_PHONE);
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: SHOP_CUSTOMER_PHONE } });
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    await act(() => fetchesSettled());
+    expect(searches()).toEqual([SHOP_CUSTOMER_PHONE, SHOP_SEARCH_WORD, SHOP_CUSTOMER_PHONE]);
   });
 
   it('a failed search shows the error view; "刷新" searches again', async () => {

@@ -92,6 +92,8 @@ class ShopOrderSearchScreen extends BasePage<BasePageProps> {
             testID="shop-order-search-input"
           />
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="清除"
             onPress={() => showOrderSearchStore.changeSearchKey('', 0)}
             testID="shop-order-search-clear"
           >
@@ -120,7 +122,12 @@ class ShopOrderSearchScreen extends BasePage<BasePageProps> {
       >
         <View style={styles.head}>
           <Text style={styles.headText}>搜索记录</Text>
-          <TouchableOpacity onPress={this.openClearDialog} testID="shop-order-search-delete">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="删除"
+            onPress={this.openClearDialog}
+            testID="shop-order-search-delete"
+          >
             <Image source={Images.ADDRESS_DELETE} style={styles.deleteIcon} />
           </TouchableOpacity>
         </View>

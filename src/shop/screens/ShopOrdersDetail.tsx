@@ -410,7 +410,11 @@ const styles = StyleSheet.create({
   prices: { paddingHorizontal: 15, paddingVertical: 10 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   small: { fontSize: 12, color: '#666666' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d8', marginVertical: 8 },
+  separator: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d9d9d8',
+    marginVertical: 8,
+  },
   totalRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   total: { fontSize: 14, color: '#333333' },
   totalMoney: { fontWeight: 'bold', color: AppStyles.MainRed },

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, color: '#666', marginHorizontal: 15, marginVertical: 12 },
   card: { backgroundColor: '#fff', paddingHorizontal: 15 },
   field: { height: 50, fontSize: 15, color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeField: { flex: 1 },
   divider: { width: 1, height: 20, backgroundColor: '#e5e5e5', marginHorizontal: 10 },

@@ -66,7 +66,15 @@ class ShopSearchResultScreen extends BasePage<BasePageProps> {
     await shopOrderAllStore.loadMore(OrderStatus.allOrders, shopOrderAllStore.cursor, true);
   };
 
-  private onEndEditing = (text: string) => {
+  // a submit also takes the focus away: one end of editing, one search
+  private submitted = false;
+
+  private onEndEditing = (text: string, by: 'submit' | 'blur') => {
+    if (by === 'blur' && this.submitted) {
+      this.submitted = false;
+      return;
+    }
+    this.submitted = by === 'submit';
     if (isSearchable(text)) {
       showOrderSearchStore.changeSearchKey(text, 1);
       void this._onRefresh();
@@ -92,13 +100,25 @@ class ShopSearchResultScreen extends BasePage<BasePageProps> {
             placeholder={SearchPlaceholder}
             returnKeyType="search"
             value={showOrderSearchStore.searchKey}
-            onChangeText={(text) => showOrderSearchStore.changeSearchKey(text, 0)}
+            onFocus={() => {
+              this.submitted = false;
+            }}
+            onChangeText={(text) => {
+              this.submitted = false;
+              showOrderSearchStore.changeSearchKey(text, 0);
+            }}
             onSubmitEditing={(event) =>
-              this.onEndEditing(event.nativeEvent.text ?? showOrderSearchStore.searchKey)
+              this.onEndEditing(event.nativeEvent.text ?? showOrderSearchStore.searchKey, 'submit')
             }
+            onBlur={() => this.onEndEditing(showOrderSearchStore.searchKey, 'blur')}
             testID="shop-search-result-input"
           />
-          <TouchableOpacity onPress={this.clear} testID="shop-search-result-clear">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            onPress={this.clear}
+            testID="shop-search-result-clear"
+          >
             <Image source={Images.IC_DIALOG_CLOSE} style={styles.clearIcon} />
           </TouchableOpacity>
         </View>
@@ -152,6 +172,8 @@ class ShopSearchResultScreen extends BasePage<BasePageProps> {
         />
         {data.length > 20 ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="回到顶部"
             style={styles.goTop}
             onPress={() => this.list.current?.scrollToOffset({ offset: 0, animated: true })}
             testID="shop-search-result-go-top"

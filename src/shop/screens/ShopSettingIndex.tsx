@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   avatar: { width: 28, height: 28, borderRadius: 14 },
   sign: { width: 78, height: 50, borderRadius: 2 },
   name: { flex: 1, textAlign: 'right', color: '#666666', fontSize: 14, marginLeft: 20 },
-  separator: { height: 0.5, backgroundColor: '#E5E5E5' },
+  separator: { borderTopWidth: 0.5, borderTopColor: '#E5E5E5' },
 });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, marginTop: 10 },
   content: { paddingHorizontal: 15, paddingBottom: 10 },
   label: { fontSize: 14, lineHeight: 25, fontWeight: 'bold', color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   agree: { height: 45, alignItems: 'center', justifyContent: 'center' },
   agreeText: { fontSize: 16, color: '#4A90E2' },
 });

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#d9d9d8',
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d8' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#d9d9d8' },
   label: { fontSize: 17, color: '#333333' },
 });
 

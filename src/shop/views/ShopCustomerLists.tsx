@@ -247,5 +247,5 @@ const styles = StyleSheet.create({
   grey: { fontSize: 12, color: '#999999', marginTop: 4 },
   time: { fontSize: 12, color: '#999999' },
   link: { fontSize: 12, color: AppStyles.MainRed, textDecorationLine: 'underline' },
-  separator: { height: 0.5, backgroundColor: '#E5E5E5' },
+  separator: { borderTopWidth: 0.5, borderTopColor: '#E5E5E5' },
 });

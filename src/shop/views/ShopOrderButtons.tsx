@@ -226,7 +226,7 @@ export class ShopOrderButtons extends BaseComponent<ShopOrderButtonsProps> {
 
 const styles = StyleSheet.create({
   foot: { backgroundColor: '#fff', borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginLeft: 14 },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5', marginLeft: 14 },
   row: { paddingVertical: 10 },
   grey: { borderColor: '#999999' },
   greyText: { color: '#999999' },

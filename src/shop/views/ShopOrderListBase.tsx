@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { width: 80, height: 0.5, backgroundColor: '#ccc' },
+  line: { width: 80, borderTopWidth: 0.5, borderTopColor: '#ccc' },
   footerText: { color: '#999', fontSize: 14, marginHorizontal: 8 },
 });

@@ -18,6 +18,9 @@ export async function captureTutorPage(view: RefObject<unknown>): Promise<string
     y: pageWindow.scrollY,
     width: frame.clientWidth,
     height: frame.clientHeight,
+    // the browser lays the page's text out itself: drawn word by word, a text such as
+    // "talvo-tutor" gets a blank at its hyphen
+    foreignObjectRendering: true,
     logging: false,
   });
   const dataUrl = canvas.toDataURL('image/jpeg', 0.9);

@@ -165,6 +165,8 @@ describe('card texts', () => {
   it.each([
     ['白色 L', '白色；L'],
     ['白色   L\t2件装', '白色；L；2件装'],
+    // a run at either end is a run as well
+    [' 白色  L ', '；白色；L；'],
     ['', ''],
     [undefined, ''],
   ])('the SKU values %p read "%s"', (value, text) => expect(skuValueText(value)).toBe(text));

@@ -15,6 +15,7 @@ import { BindBankInfoChangedNotifiKey } from '../../core/constants/EventNames';
 import { isVendraApp } from '../../core/env/Env';
 import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
+import { keepBlanks } from '../../core/styles/KeepBlanks';
 import { toastShort } from '../../core/toast/Toast';
 import { PageFailureView } from '../../core/views/PagedListViews';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
@@ -143,7 +144,7 @@ export class MoneyAccountSetting extends BasePage<BasePageProps, State> {
           testID="setting-bankcard"
         >
           <View style={styles.leftBox}>
-            <Text style={styles.left} numberOfLines={1}>
+            <Text style={[styles.left, keepBlanks]} numberOfLines={1}>
               {bank.left}
             </Text>
             {bank.wrong ? <Text style={styles.wrong}>信息错误，更换银行卡</Text> : null}
@@ -168,7 +169,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   tall: { height: 74.5 },
-  gap: { height: 0.5 },
+  // the page ground between the rows, as a border a browser keeps at half a point
+  gap: { borderTopWidth: 0.5, borderTopColor: '#F3F4F5' },
   leftBox: { flex: 1 },
   left: { flex: 1, fontSize: 15, color: '#333' },
   right: { fontSize: 13, color: '#999', marginHorizontal: 6 },

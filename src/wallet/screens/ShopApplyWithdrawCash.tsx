@@ -443,7 +443,7 @@ const styles = StyleSheet.create({
   wrongCard: { fontSize: 12, color: AppStyles.MainRed, marginTop: 4 },
   radio: { width: 20, height: 20 },
   arrow: { width: 8, height: 13 },
-  hairline: { height: Pixio(1), backgroundColor: '#e2e2e3', marginLeft: 15 },
+  hairline: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3', marginLeft: 15 },
   amountBlock: { marginTop: 10, paddingHorizontal: 15, paddingTop: 14 },
   amountTitle: { fontSize: 14, color: '#333' },
   amountRow: { flexDirection: 'row', alignItems: 'center', height: 56 },

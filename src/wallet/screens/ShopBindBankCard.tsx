@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333', padding: 0 },
   value: { flex: 1, textAlign: 'right', fontSize: 15 },
   arrow: { width: 8, height: 13, marginLeft: 6 },
-  hairline: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  hairline: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
   note: { fontSize: 12, color: '#999', marginHorizontal: 12, marginTop: 8 },
   bottom: {
     position: 'absolute',

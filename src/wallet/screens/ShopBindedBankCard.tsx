@@ -7,6 +7,7 @@ import { Images } from '../../core/Images';
 import { AppStyles } from '../../core/styles/AppStyles';
 import { ScreenWidth } from '../../core/styles/ScreenTool';
 import { PageFailureView } from '../../core/views/PagedListViews';
+import { textOf } from '../../core/utils/readValue';
 import { LoadingGifView } from '../../core/views/LoadingGifView';
 import { shopApplyWithdrawStore } from '../stores/shopApplyWithdrawStore';
 import { ApplyStatus, ApplyStatusPopup } from '../views/ApplyStatusPopup';
@@ -81,23 +82,34 @@ class ShopBindedBankCardScreen extends BasePage {
     if (failure) return <PageFailureView kind={failure} onRefresh={this.reload} />;
     const { bankName, cardNumber, failureReason } = shopApplyWithdrawStore.applyPageInfo;
     const width = ScreenWidth - 16;
+    // opened by its address without a bound card: no empty card, and the link adds one
+    const hasCard = textOf(bankName) !== '' || textOf(cardNumber) !== '';
     return (
       <View style={styles.page}>
         <View style={styles.panel}>
           <Text style={styles.heading}>提现到：</Text>
-          <ImageBackground
-            source={Images.BindedCardBack}
-            resizeMode="stretch"
-            style={[styles.cardPicture, { width, height: (101 * ScreenWidth) / 375 }]}
-          >
-            <View style={styles.cardLine}>
-              <Text style={styles.bank}>{bankName}</Text>
-              <Text style={styles.number} testID="binded-card-number">
-                {cardNumber}
-              </Text>
-            </View>
-            {failureReason ? <Text style={styles.wrong}>信息错误，更换银行卡</Text> : null}
-          </ImageBackground>
+          {hasCard ? (
+            <ImageBackground
+              source={Images.BindedCardBack}
+              resizeMode="stretch"
+              style={[styles.cardPicture, { width, height: (101 * ScreenWidth) / 375 }]}
+              testID="binded-card"
+            >
+              <View style={styles.cardLine}>
+                <Text style={styles.bank}>{bankName}</Text>
+                <Text style={styles.number} testID="binded-card-number">
+                  {cardNumber}
+                </Text>
+              </View>
+              {failureReason ? (
+                <View style={styles.wrongBox}>
+                  <Text style={styles.wrong} testID="binded-card-wrong">
+                    信息错误，更换银行卡
+                  </Text>
+                </View>
+              ) : null}
+            </ImageBackground>
+          ) : null}
         </View>
         <TouchableOpacity
           style={styles.change}
@@ -105,7 +117,7 @@ class ShopBindedBankCardScreen extends BasePage {
           testID="binded-card-change"
         >
           <Image source={Images.CardIcon} style={styles.changeIcon} />
-          <Text style={styles.changeText}>更换银行卡</Text>
+          <Text style={styles.changeText}>{hasCard ? '更换银行卡' : '添加银行卡'}</Text>
         </TouchableOpacity>
       </View>
     );
@@ -123,14 +135,16 @@ const styles = StyleSheet.create({
   cardLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   bank: { flex: 1, color: '#fff', fontSize: 12 },
   number: { color: '#fff', fontSize: 16 },
+  wrongBox: { position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' },
+  // the main red reads on the red card on a white ground of its own
   wrong: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
     color: AppStyles.MainRed,
     fontSize: 12,
+    backgroundColor: '#fff',
+    borderRadius: 9,
+    paddingHorizontal: 8,
+    lineHeight: 18,
+    overflow: 'hidden',
   },
   change: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   changeIcon: { width: 16, height: 16, marginRight: 6 },

@@ -41,13 +41,13 @@ function MoneyBalanceViewBase({ passNavigates, applyWithdrawCash }: MoneyBalance
           ) : null}
         </View>
       </View>
-      <View style={styles.hairline} />
+      <View style={styles.hairline} testID="money-hairline" />
       {row(
         '余额明细',
         () => passNavigates.navigate('ShopBalanceDetail', {}),
         'money-balance-records',
       )}
-      <View style={styles.hairline} />
+      <View style={styles.hairline} testID="money-hairline" />
       {row(
         '提现记录',
         () => passNavigates.navigate('ShopWithDrawCashDetail', { prePage: 'ShopMoneyManage' }),
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   withdrawText: { color: AppStyles.MainRed, fontSize: 13 },
-  hairline: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  hairline: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
   row: {
     height: 51,
     flexDirection: 'row',

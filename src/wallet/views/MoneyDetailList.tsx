@@ -164,7 +164,7 @@ export abstract class StoreMoneyDetailList extends MoneyDetailList {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { marginVertical: 10 },
-  hairline: { height: Pixio(1), backgroundColor: '#e2e2e3' },
+  hairline: { borderTopWidth: Pixio(1), borderTopColor: '#e2e2e3' },
   end: {
     height: RECORD_ROW_HEIGHT,
     backgroundColor: AppStyles.BACKGROUNDCOLOR,
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endLine: { width: 80, height: Pixio(1), backgroundColor: '#ccc' },
+  endLine: { width: 80, borderTopWidth: Pixio(1), borderTopColor: '#ccc' },
   endText: { color: '#999', fontSize: 13, marginHorizontal: 8 },
   more: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   moreText: { color: '#999', fontSize: 13, marginLeft: 6 },
