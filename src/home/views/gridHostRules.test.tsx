@@ -10,7 +10,7 @@ import { ModalEx } from '../../core/popup/ModalEx';
 import { ProductModel } from '../../product/models/ProductModel';
 import { ProductDetailStore } from '../../product/stores/ProductDetailStore';
 import type { ShareInfo } from '../../product/views/ShareInfo';
-import { ShareSheetView } from '../../product/views/ShareSheetView';
+import { ShareSheetView } from '../../product/views/onDemandPopups';
 import type { TimeLineSku } from '../stores/TimeLineStore';
 import {
   type GridHost,

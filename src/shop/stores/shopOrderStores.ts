@@ -208,7 +208,9 @@ export class ShopOrderListStore extends BaseStore {
    * Every first page empties the search results.
    */
   async LoadNew(status: number, callback?: (reply: ReplyEnvelope) => void): Promise<void> {
-    if (this.isLoading) return;
+    // nothing while the tab list's page is on the way; a search asked anew (another word) takes
+    // the place of the one on its way, whose reply then changes nothing
+    if (this.list.isLoading || (!callback && this.searchList.isLoading)) return;
     this.status = status;
     this.searchList.reset();
     const target = callback ? this.searchList : this.list;
