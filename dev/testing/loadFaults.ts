@@ -2,17 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AsyncUrlKey } from '../../src/core/request/AsyncPaths';
 import { REQUEST_TIMEOUT_MS } from '../../src/core/request/fetchWithTimeout';
-import type { Fault, FixtureServer } from '../fixture/server';
+import type { FixtureServer } from '../fixture/server';
+import { faultOf, FaultKinds, type FaultKind } from './screenFaults';
 
-/** Every way a load can fail that the fixture plays, by name. */
-export const LOAD_FAULTS: Readonly<Record<string, Fault>> = {
-  'a time-out': { delayMs: REQUEST_TIMEOUT_MS * 3 },
-  'HTTP 500': { status: 500 },
-  'a gateway page': { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
-  'a body that is no JSON': { body: 'upstream says hello' },
-  'an errCode with errDesc': { errCode: 10500, errDesc: '服务维护中' },
-  'data null': { nullData: true },
-};
+// The record screens take the list screens' faults; their runner also counts the toasts and
+// looks for what a failure must never show.
 
 /** One screen and one request it loads. */
 export interface LoadFaultRow {
@@ -31,7 +25,7 @@ export interface LoadFaultRow {
 
 /** The table's rows: each screen with each fault. */
 export const loadFaultCases = (rows: LoadFaultRow[]) =>
-  rows.flatMap((row) => Object.keys(LOAD_FAULTS).map((fault) => [row.name, fault, row] as const));
+  rows.flatMap((row) => FaultKinds.map((fault) => [row.name, fault, row] as const));
 
 const fetchesInFlight = () =>
   (globalThis as { fetchesInFlight?: () => number }).fetchesInFlight?.() ?? 0;
@@ -54,12 +48,12 @@ async function runOutTheClock(server: FixtureServer, row: LoadFaultRow) {
 export async function expectFailureThenContent(
   api: { server: FixtureServer; toasts: string[] },
   row: LoadFaultRow,
-  fault: string,
+  fault: FaultKind,
 ): Promise<void> {
-  const timeOut = fault === 'a time-out';
+  const timeOut = fault === 'time-out';
   if (timeOut) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   try {
-    api.server.setFault(row.request, { ...LOAD_FAULTS[fault], times: 1 });
+    api.server.setFault(row.request, faultOf(fault, 1));
     row.mount();
     if (fault === 'data null' && row.emptyOnNull) {
       expect(await screen.findByText(row.emptyOnNull)).toBeOnTheScreen();

@@ -5,8 +5,15 @@ import type { AsyncUrlKey } from '../../src/core/request/AsyncPaths';
 import type { Fault } from '../fixture/types';
 import { fetchesSettled, type withFixtureApi } from './fixtureApi';
 
-/** The faults every loading screen is tried with. */
-export const FaultKinds = ['time-out', 'HTTP 500', 'non-JSON', 'errCode', 'data null'] as const;
+/** The faults every loading screen is tried with: every way a load can fail that the fixture plays. */
+export const FaultKinds = [
+  'time-out',
+  'HTTP 500',
+  'gateway page',
+  'non-JSON',
+  'errCode',
+  'data null',
+] as const;
 export type FaultKind = (typeof FaultKinds)[number];
 
 /** The fixture fault of one kind, for `times` requests. A time-out waits longer than the app. */
@@ -16,8 +23,10 @@ export function faultOf(kind: FaultKind, times = 1): Fault {
       return { delayMs: REQUEST_TIMEOUT_MS * 6, times };
     case 'HTTP 500':
       return { status: 500, times };
+    case 'gateway page':
+      return { status: 502, body: '<html><body>502 Bad Gateway</body></html>', times };
     case 'non-JSON':
-      return { body: '<html><body>502 Bad Gateway</body></html>', times };
+      return { body: 'upstream says hello', times };
     case 'errCode':
       return { errCode: 10001, errDesc: '服务繁忙，请稍后再试', times };
     default:
