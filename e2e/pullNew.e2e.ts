@@ -15,7 +15,7 @@ test('the new-user area by address: rows, the product sheet, the area poster sav
   const { page, server } = app;
   await page.goto(`${server.url}/pullnewspecialarea`);
   await page.getByText('Talvo·纯棉短袖T恤').waitFor();
-  await page.getByText('碎花连衣裙').waitFor();
+  await page.getByTestId('pull-new-2002').getByText('碎花连衣裙').waitFor();
 
   await page.getByText('分享赚 ¥ 3.00').click();
   await page.getByText('分享商品').waitFor();

@@ -60,7 +60,8 @@ const samples = (origin: string): Record<string, Record<string, string | number>
     OrdersDetail: buyerOrder,
     RefundView: buyerOrder,
     RefundResultView: buyerOrder,
-    Review: buyerOrder,
+    // the first line of the received order, inside its review window
+    Review: { ...buyerOrder, zorderUuid: 'BO-1017-A-1' },
     ReviewResult: buyerOrder,
     OrdersTransfer: { orderUuid: 'BO-1014-A' },
     OrdersPayView: { orderUuid: 'BO-1001-A' },

@@ -10,6 +10,10 @@ import { FIXTURE_SHOP_OWNERS } from '../dev/fixture/shopSeed';
 import type { AppSession } from './support/browser';
 import { openAsOwner } from './support/walletSession';
 
+// the home tab stays loaded under a screen opened by its address: its own footers are not the screen's
+const outsideHome = (page: Page, text: string) =>
+  page.getByText(text).and(page.locator(':not([data-testid="home-page"] *)'));
+
 let app: AppSession | undefined;
 afterEach(async () => {
   await app?.close();
@@ -122,10 +126,11 @@ test('/invitationshop offers two packs; "链接" copies the kind-1 link and "二
 test('/invitationsmanagement lists the 25 invited owners and leads to the invitation', async () => {
   const page = await open('/invitationsmanagement', '邀请管理');
   await page.getByText(`邀请店主数 (${SHOP_CUSTOMER_COUNTS.invitedOwners})`).waitFor();
-  await page.getByText('数据加载中...').waitFor();
+  const list = page.getByTestId('invited-owner-list');
+  await list.getByText('数据加载中...').waitFor();
   const rows = page.getByTestId('invited-owner-row');
   await scrollUntil(page, 'invited-owner-row', async () => (await rows.count()) === 25);
-  await page.getByText('数据加载中...').waitFor({ state: 'hidden' });
+  await list.getByText('数据加载中...').waitFor({ state: 'hidden' });
   assert.equal(await page.getByTestId('invited-owner-row').count(), 25);
   await page.getByText('试用中').first().waitFor();
   await page.getByText('邀请好友成为店主').click();
@@ -138,10 +143,13 @@ test('with the own-shop load failing, /shopsettingindex shows the error view, ne
   const { page, server } = app;
   await page.getByTestId('home-page').first().waitFor({ timeout: 20000 });
   server.setFault('ShopInfo', { errCode: 500, errDesc: '稍后再试' });
+  const inviting = page.waitForResponse((response) =>
+    response.url().includes('shopInfoVipInvitation'),
+  );
   await page.goto(`${server.url}/shopsettingindex`);
   await page.getByText('刷新').waitFor({ timeout: 20000 });
   // the home tab has loaded the inviting shop meanwhile: none of it is shown as the owner's
-  await page.waitForResponse((response) => response.url().includes('shopInfoVipInvitation'));
+  await inviting;
   assert.equal(await page.getByText(server.state.inviterShop.name).count(), 0);
   assert.equal(await page.getByTestId('shop-setting-name').count(), 0);
 
@@ -161,7 +169,7 @@ test('a buyer without a shop is told so on the owner’s screens, with a way bac
     app = await openAsOwner('10001', path);
     const { page } = app;
     await page.getByTestId('own-shop-none').getByText('您还没有店铺').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText(stuck).count(), 0, path);
+    assert.equal(await outsideHome(page, stuck).count(), 0, path);
     await page.getByTestId('own-shop-none-back').click();
     await page.getByTestId('home-page').first().waitFor();
     await app.close();
@@ -177,7 +185,7 @@ test('/invitationsmanagement whose first page fails asks once, tells it once and
   const before = server.requests('InvitedShopOwners').length;
   await page.reload();
   await page.getByText('服务器打盹了，请稍后再来吧~').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByText('数据加载中...').count(), 0);
+  assert.equal(await outsideHome(page, '数据加载中...').count(), 0);
   assert.equal(await page.getByText('邀请店主数 (0)').count(), 0);
 
   await page.getByText('刷新', { exact: true }).click();

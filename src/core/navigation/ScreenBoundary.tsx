@@ -5,6 +5,7 @@ import { Logger } from '../utils/Logger';
 import { NavigationService } from './NavigationService';
 import { guestStopped, offerLogin } from './routeGate';
 import { ScreenFailureView, type ScreenNavigation } from './ScreenFailureView';
+import type { Prefetchable } from './onDemandScreen';
 
 interface ScreenProps {
   navigation?: ScreenNavigation;
@@ -63,6 +64,9 @@ export function withScreenBoundary(
     );
   }
   ScreenBoundary.displayName = `Boundary(${name})`;
+  // the screen's code can still be asked for ahead of its first opening
+  const { prefetch } = Screen as Partial<Prefetchable>;
+  if (prefetch) return Object.assign(ScreenBoundary, { prefetch });
   return ScreenBoundary;
 }
 
