@@ -37,7 +37,12 @@ export function TopUpRow({ phoneNumber, place, onChangeText, onClear }: TopUpRow
           </Text>
         ) : null}
         {phoneNumber ? (
-          <TouchableOpacity onPress={onClear} testID="makesure-topup-clear">
+          <TouchableOpacity
+            onPress={onClear}
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            testID="makesure-topup-clear"
+          >
             <Image source={Images.CLEAR_GRAY} style={styles.clear} />
           </TouchableOpacity>
         ) : null}
