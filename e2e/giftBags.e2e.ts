@@ -37,6 +37,8 @@ async function buyTheStarterPack(page: Page) {
   await page.getByTestId('giftbag-code-button').click();
   await page.getByTestId('giftbag-name-input').fill('林小满');
   await page.getByTestId('giftbag-code-input').fill(FIXTURE_SMS_CODE);
+  // the confirmation's loads have all answered: the cover takes no press any more
+  await page.getByTestId('makesure-loading').waitFor({ state: 'detached' });
   await page.getByTestId('makesure-submit').click();
   await page.getByTestId('wechat-pay-sheet').waitFor();
   await page.getByTestId('wechat-pay-confirm').click();

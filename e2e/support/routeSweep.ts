@@ -3,24 +3,26 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { GIFT_BAGS } from '../dev/fixture/giftBagSeed';
-import { FIXTURE_PRODUCTS } from '../dev/fixture/productSeed';
-import { startFixtureServer, type FixtureServer } from '../dev/fixture/server';
-import { SHOP_ORDERS } from '../dev/fixture/shopOrderSeed';
-import { SPECIAL_TOPICS } from '../dev/fixture/specialSeed';
-import { fixtureTokenOf } from '../dev/fixture/state';
-import { COUPON_TEMPLATES } from '../dev/fixture/userCouponSeed';
+import { GIFT_BAGS } from '../../dev/fixture/giftBagSeed';
+import { FIXTURE_PRODUCTS } from '../../dev/fixture/productSeed';
+import { startFixtureServer, type FixtureServer } from '../../dev/fixture/server';
+import { SHOP_ORDERS } from '../../dev/fixture/shopOrderSeed';
+import { SPECIAL_TOPICS } from '../../dev/fixture/specialSeed';
+import { fixtureTokenOf } from '../../dev/fixture/state';
+import { COUPON_TEMPLATES } from '../../dev/fixture/userCouponSeed';
 import {
   needsSignIn,
   pathOf,
   routeTable,
   tabTable,
   type RouteNeeds,
-} from '../src/core/navigation/routeTable';
-import { launchChromium, webBuildDir } from './support/browser';
+} from '../../src/core/navigation/routeTable';
+import { launchChromium, webBuildDir } from './browser';
 
 // Every route of the route table, opened by its address as each kind of account, reloaded and
 // left by the browser's back. A route joins by being in the table; only its sample ids are here.
+// The routes are dealt to a few test files (`routeSweep*.e2e.ts`), which run side by side and
+// each stay within a test file's time limit.
 
 /** How long a screen may take to settle on what it shows. */
 const SETTLE_MS = Number(process.env.ROUTE_SWEEP_SETTLE_MS ?? 10000);
@@ -311,16 +313,19 @@ async function sweep(route: Route, account: Account): Promise<void> {
   }
 }
 
-describe('every route, by its address', { concurrency: ROUTES_AT_ONCE }, () => {
-  for (const route of routes) {
-    test(`${route.name} as a Guest, a buyer and a shop owner`, { timeout: 120000 }, async () => {
-      const outcomes = await Promise.allSettled(accounts.map((account) => sweep(route, account)));
-      const failures = outcomes.flatMap((outcome, index) =>
-        outcome.status === 'rejected'
-          ? [`${accounts[index].name}: ${(outcome.reason as Error).message}`]
-          : [],
-      );
-      assert.deepEqual(failures, []);
-    });
-  }
-});
+/** Sweeps every `shards`-th route of the table, starting at `shard`. */
+export function sweepRoutes(shard: number, shards: number): void {
+  describe('every route, by its address', { concurrency: ROUTES_AT_ONCE }, () => {
+    for (const route of routes.filter((_, index) => index % shards === shard)) {
+      test(`${route.name} as a Guest, a buyer and a shop owner`, { timeout: 120000 }, async () => {
+        const outcomes = await Promise.allSettled(accounts.map((account) => sweep(route, account)));
+        const failures = outcomes.flatMap((outcome, index) =>
+          outcome.status === 'rejected'
+            ? [`${accounts[index].name}: ${(outcome.reason as Error).message}`]
+            : [],
+        );
+        assert.deepEqual(failures, []);
+      });
+    }
+  });
+}

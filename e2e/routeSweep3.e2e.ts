@@ -1,0 +1,3 @@
+import { sweepRoutes } from './support/routeSweep';
+
+sweepRoutes(2, 4);
