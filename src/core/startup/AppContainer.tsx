@@ -88,6 +88,11 @@ export function cardOptionsOf({ route }: { route: { key: string } }): StackNavig
   return launchRouteKeys.has(route.key) ? restoredCardOptions : screenOptions;
 }
 
+/** The stack has drawn the launch's state: cards opened from now on open as usual. */
+export function markLaunchDrawn(): void {
+  launchDrawn = true;
+}
+
 const Stack = createStackNavigator<ParamListBase>();
 
 idlePrefetch.add(prefetchLikelyNextScreens);
@@ -99,9 +104,7 @@ const routeScreens = Object.entries(AppRoutes).map(([name, route]) => (
 
 /** The stack of every screen, with the main screen first. */
 export function App() {
-  React.useEffect(() => {
-    launchDrawn = true;
-  }, []);
+  React.useEffect(markLaunchDrawn, []);
   return (
     <Stack.Navigator
       initialRouteName={MainScreenRouteName}
