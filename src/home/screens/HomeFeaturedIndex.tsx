@@ -9,7 +9,7 @@ import { idlePrefetch } from '../../core/startup/idlePrefetch';
 import { homeLaunchFlags } from '../homeLaunchState';
 import { FeaturedChannel } from '../stores/HomeStore';
 import { TimeLineStore } from '../stores/TimeLineStore';
-import { FeaturedTimeLine } from '../views/TimelineFeatured';
+import { FeaturedTimeLineOnDemand } from '../views/FeaturedTimeLineOnDemand';
 import { HomeHeader, HomeTabBarHeight } from '../views/HomeHeader';
 import { type GridShareRule, shareTimeLineSku } from '../views/gridHostRules';
 import { HomeProductGrid } from '../views/HomeProductGrid';
@@ -114,7 +114,7 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
     );
     if (timeline) {
       return (
-        <FeaturedTimeLine
+        <FeaturedTimeLineOnDemand
           store={this.timeLinseStore}
           navigation={this.props.navigation}
           owner={this}
