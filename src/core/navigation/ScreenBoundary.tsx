@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
+import type { Prefetchable } from '../popup/onDemandComponent';
 import { Logger } from '../utils/Logger';
 import { NavigationService } from './NavigationService';
 import { guestStopped, offerLogin } from './routeGate';
@@ -63,6 +64,10 @@ export function withScreenBoundary(
     );
   }
   ScreenBoundary.displayName = `Boundary(${name})`;
+  // the screen's code is still asked ahead (after the first view, or for the opened address)
+  // through the boundary around it
+  const { prefetch } = Screen as Partial<Prefetchable>;
+  if (prefetch) Object.assign(ScreenBoundary, { prefetch });
   return ScreenBoundary;
 }
 
