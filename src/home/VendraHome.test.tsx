@@ -434,3 +434,33 @@ describe('while the time-slot axis is pinned', () => {
     await act(() => fetchesSettled());
   });
 });
+
+describe('under a screen opened by its address', () => {
+  it('loads its pages at once, and draws the featured page from that load once first shown', async () => {
+    signInAs(UserIdentity.Guest);
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      navigate: jest.fn(),
+      isFocused: () => focused,
+      addListener: (_event: 'focus', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    render(<VendraHome navigation={navigation} route={{ name: 'VendraHome' }} />);
+    await screen.findByTestId('home-tab-bar');
+    await act(() => fetchesSettled());
+    for (const key of ['HomeBanner', 'HomeFloorList', 'Products', 'HomeTimerShaft'] as const)
+      expect(api.server.requests(key)).toHaveLength(1);
+    expect(screen.getByTestId('featured-page-covered')).toBeOnTheScreen();
+    expect(screen.queryByText('精选好货')).toBeNull();
+    focused = true;
+    act(() => [...listeners].forEach((listener) => listener()));
+    expect(await screen.findByText('精选好货')).toBeOnTheScreen();
+    expect(screen.getByTestId(`grid-card-${FIXTURE_PRODUCTS.tee}`)).toBeOnTheScreen();
+    // drawn from what it had loaded, and the watch is gone
+    expect(api.server.requests('Products')).toHaveLength(1);
+    expect(listeners.size).toBe(0);
+  });
+});

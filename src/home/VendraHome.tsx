@@ -90,7 +90,21 @@ interface VendraHomeState {
    * mounted gains the channel tabs beside it and keeps what it loaded.
    */
   pagesBuild: number;
+  /**
+   * the home tab lies under another screen, opened by its address at launch: the featured page
+   * loads its data as always but draws it only once the home tab is first shown, so the screen
+   * on top does not wait for a page nobody sees
+   */
+  covered: boolean;
 }
+
+type FocusNavigation = {
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+};
+
+const notFocused = (navigation: FocusNavigation | undefined) =>
+  typeof navigation?.isFocused === 'function' && !navigation.isFocused();
 
 interface TabRoute {
   key: string;
@@ -106,8 +120,10 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
     userFailed: false,
     index: 0,
     pagesBuild: 0,
+    covered: notFocused(this.props.navigation as FocusNavigation | undefined),
   };
   isTop = false;
+  private stopFocusWatch = () => {};
   private subscriptions: EmitterSubscription[] = [];
   private uninstallDevPopups = () => {};
   private gone = false;
@@ -118,6 +134,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
 
   loadData(): void {
     if (passStartupGate()) void this.refresh(true);
+    this.watchFirstFocus();
     this.uninstallDevPopups = installDevPopupHook(this);
     this.subscriptions.push(
       DeviceEventEmitter.addListener(TimeAxisNotice, (isTop: unknown) => {
@@ -136,9 +153,22 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
 
   removeComponent(): void {
     this.gone = true;
+    this.stopFocusWatch();
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.subscriptions = [];
     this.uninstallDevPopups();
+  }
+
+  private watchFirstFocus(): void {
+    if (!this.state.covered) return;
+    const navigation = this.props.navigation as FocusNavigation;
+    const uncover = () => {
+      this.stopFocusWatch();
+      if (!this.gone) this.setState({ covered: false });
+    };
+    this.stopFocusWatch = navigation.addListener?.('focus', uncover) ?? (() => {});
+    // shown between the first render and now
+    if (!notFocused(navigation)) uncover();
   }
 
   pushJump = (payload: unknown) => this._pushJump(payload);
@@ -435,6 +465,7 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
         <HomeFeaturedIndex
           tabLabel="推荐"
           navigation={this.props.navigation}
+          covered={this.state.covered}
           // the tab bar lies over the page only when there are channels
           tabBarSpace={
             homeClassifyStore.dataSource.length > 0 ? this.state.tabBarHeight : undefined

@@ -154,6 +154,12 @@ export function MainTabNavigator({ themeColor }: MainTabNavigatorProps) {
     // room for the 40-point icon and its top margin
     tabBarIconStyle: { width: 40, height: TAB_BAR_HEIGHT },
     tabBarButton: TabButton,
+    // the bar "shows" itself as it mounts, though it is shown already: as an interaction that
+    // would hold back for its length every load waiting for the interface to settle
+    tabBarVisibilityAnimationConfig: {
+      show: { animation: 'timing', config: { isInteraction: false } },
+      hide: { animation: 'timing', config: { isInteraction: false } },
+    },
   };
   return (
     // the back key is the screens' own rule and never steps through the tabs

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
+import type { Prefetchable } from '../popup/onDemandComponent';
 import { Logger } from '../utils/Logger';
 import { NavigationService } from './NavigationService';
 import { guestStopped, offerLogin } from './routeGate';
 import { ScreenFailureView, type ScreenNavigation } from './ScreenFailureView';
-import type { Prefetchable } from './onDemandScreen';
 
 interface ScreenProps {
   navigation?: ScreenNavigation;
@@ -64,9 +64,10 @@ export function withScreenBoundary(
     );
   }
   ScreenBoundary.displayName = `Boundary(${name})`;
-  // the screen's code can still be asked for ahead of its first opening
+  // the screen's code is still asked ahead (after the first view, or for the opened address)
+  // through the boundary around it
   const { prefetch } = Screen as Partial<Prefetchable>;
-  if (prefetch) return Object.assign(ScreenBoundary, { prefetch });
+  if (prefetch) Object.assign(ScreenBoundary, { prefetch });
   return ScreenBoundary;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadOnce } from '../popup/loadOnce';
+import { onDemandComponent, type Prefetchable } from '../popup/onDemandComponent';
 import { LoadingGifView } from '../views/LoadingGifView';
 import type { ScreenLoader } from './routeTable';
 import { ScreenFailureView, type ScreenNavigation } from './ScreenFailureView';
@@ -13,15 +13,7 @@ interface ScreenProps {
   [prop: string]: unknown;
 }
 
-interface State {
-  screen: React.ComponentType<any> | undefined;
-  failed: boolean;
-}
-
-/** A screen or popup whose code can be asked for ahead of its first use. */
-export interface Prefetchable {
-  prefetch(): void;
-}
+export type { Prefetchable };
 
 /**
  * A screen whose code arrives when it is first opened: the loading view until then, the error view
@@ -31,60 +23,25 @@ export function onDemandScreen(
   load: ScreenLoader,
   name: string,
 ): React.ComponentType<any> & Prefetchable {
-  const code = loadOnce(load);
-
-  class OnDemandScreen extends React.Component<ScreenProps, State> {
-    static displayName = `OnDemand(${name})`;
-    static prefetch(): void {
-      code.fetch().catch(() => {});
-    }
-    state: State = { screen: code.current(), failed: false };
-    private gone = false;
-
-    componentDidMount(): void {
-      if (!this.state.screen) this.fetch();
-    }
-
-    componentWillUnmount(): void {
-      this.gone = true;
-    }
-
-    private fetch = (): void => {
-      this.setState({ failed: false });
-      code.fetch().then(
-        (screen) => {
-          if (!this.gone) this.setState({ screen });
-        },
-        () => {
-          if (!this.gone) this.setState({ failed: true });
-        },
-      );
-    };
-
-    render(): React.ReactNode {
-      const { screen: Screen, failed } = this.state;
-      if (Screen) return <Screen {...this.props} />;
-      if (!failed) {
-        return (
-          <View style={styles.loading} testID="screen-chunk-loading">
-            <LoadingGifView />
-          </View>
-        );
-      }
+  return onDemandComponent<ScreenProps>(load, name, ({ failed, retry, props }) => {
+    if (!failed) {
       return (
-        <ScreenFailureView
-          navigation={this.props.navigation}
-          titleStr="网络不给力哦～"
-          descStr="请尝试连接网络，重新加载页面吧"
-          refreshAction={this.fetch}
-          testID="screen-chunk-failed"
-          backTestID="screen-chunk-back"
-        />
+        <View style={styles.loading} testID="screen-chunk-loading">
+          <LoadingGifView />
+        </View>
       );
     }
-  }
-
-  return OnDemandScreen;
+    return (
+      <ScreenFailureView
+        navigation={props.navigation}
+        titleStr="网络不给力哦～"
+        descStr="请尝试连接网络，重新加载页面吧"
+        refreshAction={retry}
+        testID="screen-chunk-failed"
+        backTestID="screen-chunk-back"
+      />
+    );
+  });
 }
 
 const styles = StyleSheet.create({

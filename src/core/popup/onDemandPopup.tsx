@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../Images';
 import { ErrorRefreshView } from '../views/ErrorRefreshView';
 import { LoadingGifView } from '../views/LoadingGifView';
-import { loadOnce } from './loadOnce';
+import { onDemandComponent } from './onDemandComponent';
 
 /**
  * What an on-demand popup shows until its code is in: a spinner on the dimmed screen, or, when
@@ -48,11 +48,6 @@ export function PopupChunkFallback({
   );
 }
 
-interface State<P> {
-  popup: React.ComponentType<P> | undefined;
-  failed: boolean;
-}
-
 /**
  * A popup whose code arrives when it is first opened, under the name of the popup it stands for:
  * until then a spinner on the dimmed screen, and when the code did not come the error view with
@@ -62,41 +57,9 @@ export function onDemandPopup<P extends { closed: () => void }>(
   load: () => Promise<React.ComponentType<P>>,
   name: string,
 ): React.ComponentType<P> {
-  const code = loadOnce(load);
-
-  class OnDemandPopup extends React.Component<P, State<P>> {
-    static displayName = `OnDemand(${name})`;
-    state: State<P> = { popup: code.current(), failed: false };
-    private gone = false;
-
-    componentDidMount(): void {
-      if (!this.state.popup) this.fetch();
-    }
-
-    componentWillUnmount(): void {
-      this.gone = true;
-    }
-
-    private fetch = (): void => {
-      this.setState({ failed: false });
-      code.fetch().then(
-        (popup) => {
-          if (!this.gone) this.setState({ popup });
-        },
-        () => {
-          if (!this.gone) this.setState({ failed: true });
-        },
-      );
-    };
-
-    render(): React.ReactNode {
-      const { popup: Popup, failed } = this.state;
-      if (Popup) return <Popup {...this.props} />;
-      return <PopupChunkFallback failed={failed} retry={this.fetch} close={this.props.closed} />;
-    }
-  }
-
-  return OnDemandPopup;
+  return onDemandComponent(load, name, ({ failed, retry, props }) => (
+    <PopupChunkFallback failed={failed} retry={retry} close={props.closed} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,12 @@
 import { Animated } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
-import { cardStyleInterpolator, cardTransitionSpec } from './AppContainer';
+import {
+  cardOptionsOf,
+  cardStyleInterpolator,
+  cardTransitionSpec,
+  markLaunchDrawn,
+} from './AppContainer';
 
 const WIDTH = 400;
 
@@ -49,5 +54,20 @@ describe('the card transition', () => {
     };
     expect(duration).toBe(400);
     for (const t of [0, 0.25, 0.5, 0.9, 1]) expect(easing(t)).toBeCloseTo(1 - (1 - t) ** 4, 10);
+  });
+});
+
+describe('the cards of the launch', () => {
+  it('open in no time and close as usual; a card opened after the first drawing opens as usual', () => {
+    const restored = cardOptionsOf({ route: { key: 'Main-launch' } });
+    const opened = restored.transitionSpec?.open as { config: { duration: number } };
+    expect(opened.config.duration).toBe(0);
+    expect(restored.transitionSpec?.close).toBe(cardTransitionSpec);
+    markLaunchDrawn();
+    // a launch card keeps its options on every later drawing
+    expect(cardOptionsOf({ route: { key: 'Main-launch' } })).toBe(restored);
+    const later = cardOptionsOf({ route: { key: 'PrdouctDetail-later' } });
+    expect(later.transitionSpec).toEqual({ open: cardTransitionSpec, close: cardTransitionSpec });
+    expect(later.cardStyleInterpolator).toBe(cardStyleInterpolator);
   });
 });

@@ -64,6 +64,35 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
+/**
+ * The cards of the state a launch restores (the main screen, and the screen of the address the
+ * page was opened on) stand in place from the start: their opening runs from the open position
+ * to itself and moves nothing, yet for its whole length it counts as a running animation, which
+ * holds back what waits for the interface to settle, such as the opened screen's first load.
+ * Their opening takes no time; their closing is the usual one.
+ */
+const restoredCardOptions: StackNavigationOptions = {
+  ...screenOptions,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 0 } },
+    close: cardTransitionSpec,
+  },
+};
+
+const launchRouteKeys = new Set<string>();
+let launchDrawn = false;
+
+/** The options of a card: the restored ones of the launch's first drawing, the usual others. */
+export function cardOptionsOf({ route }: { route: { key: string } }): StackNavigationOptions {
+  if (!launchDrawn) launchRouteKeys.add(route.key);
+  return launchRouteKeys.has(route.key) ? restoredCardOptions : screenOptions;
+}
+
+/** The stack has drawn the launch's state: cards opened from now on open as usual. */
+export function markLaunchDrawn(): void {
+  launchDrawn = true;
+}
+
 const Stack = createStackNavigator<ParamListBase>();
 
 idlePrefetch.add(prefetchLikelyNextScreens);
@@ -75,10 +104,11 @@ const routeScreens = Object.entries(AppRoutes).map(([name, route]) => (
 
 /** The stack of every screen, with the main screen first. */
 export function App() {
+  React.useEffect(markLaunchDrawn, []);
   return (
     <Stack.Navigator
       initialRouteName={MainScreenRouteName}
-      screenOptions={screenOptions}
+      screenOptions={cardOptionsOf}
       UNSTABLE_router={guestGatedRouter}
     >
       {routeScreens}

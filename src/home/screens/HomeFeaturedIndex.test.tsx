@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, FlatList, RefreshControl } from 'react-native';
+import { DeviceEventEmitter, FlatList, Image, RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi';
@@ -23,6 +23,24 @@ it('loads the featured banners without a query, the entrances, the floors and th
   for (const key of ['HomeQuickEnter', 'HomeFloorList', 'Products'] as const)
     expect(api.server.requests(key)).toHaveLength(1);
   expect(api.server.requests('HomeStyle')).toHaveLength(0);
+});
+
+it("asks for the first row's pictures as soon as the feed is in, the ones its cards show", async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  try {
+    renderFeatured();
+    await screen.findByText('精选好货');
+    await act(() => fetchesSettled());
+    const shown = screen
+      .getAllByTestId(/^grid-card-/)
+      .slice(0, 2)
+      .map(
+        (card) => (within(card).UNSAFE_getAllByType(Image)[0].props.source as { uri: string }).uri,
+      );
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(shown);
+  } finally {
+    prefetch.mockRestore();
+  }
 });
 
 it('a pull loads it all again and the home style, which retints the bottom bar', async () => {

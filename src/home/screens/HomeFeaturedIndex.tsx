@@ -9,10 +9,11 @@ import { idlePrefetch } from '../../core/startup/idlePrefetch';
 import { homeLaunchFlags } from '../homeLaunchState';
 import { FeaturedChannel } from '../stores/HomeStore';
 import { TimeLineStore } from '../stores/TimeLineStore';
-import { FeaturedTimeLine } from '../views/TimelineFeatured';
+import { FeaturedTimeLineOnDemand } from '../views/FeaturedTimeLineOnDemand';
 import { HomeHeader, HomeTabBarHeight } from '../views/HomeHeader';
 import { type GridShareRule, shareTimeLineSku } from '../views/gridHostRules';
 import { HomeProductGrid } from '../views/HomeProductGrid';
+import { prefetchGridPictures } from '../views/ProductGridItem';
 import type { HomeNavigation } from '../views/jumpToHomeLink';
 import { HomeGridPage } from './HomeGridPage';
 
@@ -21,6 +22,8 @@ export interface HomeFeaturedIndexProps {
   navigation: HomeNavigation;
   /** the height of the channel tab bar laid over the page's top; none without channels */
   tabBarSpace?: number;
+  /** the home tab lies under another screen and has not been shown yet: nothing is drawn */
+  covered?: boolean;
 }
 
 /**
@@ -38,8 +41,11 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
     void store.loadQuickEnter();
     void store.getFloorData();
     const gridPage = new Promise<ReplyEnvelope>((resolve) => void store.getData(resolve));
-    // the first cards are drawn: what comes next may be fetched ahead
-    void gridPage.then(() => idlePrefetch.start());
+    void gridPage.then(() => {
+      prefetchGridPictures(store.dataSource);
+      // the first cards are drawn: what comes next may be fetched ahead
+      idlePrefetch.start();
+    });
     // the timeline reset; with slots the error state and the spinner follow the timeline's
     // reply, without them the grid's first page decides
     this.timeLinseStore.setUpCurrentShaftId('');
@@ -77,6 +83,7 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
   };
 
   render(): React.ReactNode {
+    if (this.props.covered) return <View style={styles.covered} testID="featured-page-covered" />;
     const store = this.homeStore;
     const timeline = this.timeLinseStore.navigatArray.length > 0;
     const failed = !this.state.isNetLink || this.state.isNetErr;
@@ -107,7 +114,7 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
     );
     if (timeline) {
       return (
-        <FeaturedTimeLine
+        <FeaturedTimeLineOnDemand
           store={this.timeLinseStore}
           navigation={this.props.navigation}
           owner={this}
@@ -143,6 +150,7 @@ export const HomeFeaturedIndex = observer(HomeFeaturedIndexView);
 export default HomeFeaturedIndex;
 
 const styles = StyleSheet.create({
+  covered: { flex: 1, backgroundColor: '#fff' },
   sectionTitle: { height: 60, backgroundColor: '#fff', justifyContent: 'center', paddingLeft: 16 },
   sectionText: { fontSize: 20, color: '#000' },
 });

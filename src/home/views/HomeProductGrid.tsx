@@ -25,6 +25,8 @@ import { ProductGridItem } from './ProductGridItem';
 const Hw = Dimensions.get('window').height;
 /** The next page is asked when the end comes within this share of the visible length. */
 const EndThreshold = 0.1;
+/** Ten products, five rows of two, in the first commit. */
+const FirstRows = 5;
 
 /** A next page that failed: the list stays, its footer offers the page again. */
 export type PageFailure = PageFailureKind | null;
@@ -125,7 +127,8 @@ class HomeProductGridView extends React.Component<HomeProductGridProps> {
           )}
           ListHeaderComponent={header}
           ListFooterComponent={this.renderFooter}
-          initialNumToRender={10}
+          // rows of two: the first ten products are drawn at once, the rest in the next batches
+          initialNumToRender={FirstRows}
           windowSize={5}
           maxToRenderPerBatch={10}
           removeClippedSubviews

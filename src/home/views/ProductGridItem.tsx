@@ -35,6 +35,17 @@ export function gridPictureAddress(mastermap: string, width = GridCardWidth): st
   return mastermap.replace(QualitySuffix, `?x-oss-process=image/resize,m_lfit,h_${side},w_${side}`);
 }
 
+/**
+ * Asks for the first cards' pictures as soon as their page is in: the cards are drawn meanwhile,
+ * and each finds its picture come or coming rather than asking for it after its drawing.
+ */
+export function prefetchGridPictures(products: readonly ProductModel[], count = 2): void {
+  for (const item of products.slice(0, count)) {
+    if (!item.mastermap) continue;
+    Promise.resolve(Image.prefetch(gridPictureAddress(item.mastermap))).catch(() => {});
+  }
+}
+
 /** The promotion strip's values, or none when the first SKU has no running or announced promotion. */
 export function gridStripOf(
   item: ProductModel,

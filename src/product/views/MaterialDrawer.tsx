@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 export interface MaterialDrawerProps {
@@ -13,7 +13,12 @@ const W = Dimensions.get('window').width;
 /** A side drawer from the right, opening to the full width over the page it wraps. */
 export function MaterialDrawer({ open, content, children }: MaterialDrawerProps) {
   const [offset] = useState(() => new Animated.Value(open ? 0 : W));
+  const shownAs = useRef(open);
   useEffect(() => {
+    // it starts where it stands: a slide to its own place would only hold back, for its length,
+    // what waits for the running animations to end (the page's first load)
+    if (shownAs.current === open) return;
+    shownAs.current = open;
     Animated.timing(offset, {
       toValue: open ? 0 : W,
       duration: 250,

@@ -1,0 +1,11 @@
+import { InteractionManager } from 'react-native';
+
+/**
+ * In the browser the interaction manager runs what waits for the interface to settle in the
+ * browser's idle time, which a busy start-up hands out hundreds of milliseconds late although no
+ * animation or touch runs. With a deadline it runs those tasks on the next turn once the running
+ * animations and touches have ended, as on a phone, and yields after a frame's worth of them.
+ */
+export const InteractionTaskDeadlineMs = 16;
+
+InteractionManager.setDeadline(InteractionTaskDeadlineMs);
