@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_PRODUCTS } from '../dev/fixture/productSeed';
 import { openApp, webBuildDir, type AppSession } from './support/browser';
+import { chunkDir, chunksFetched } from './support/chunks';
 import { openSignedIn, waitForHome } from './support/session';
 
 let app: AppSession | undefined;
@@ -14,18 +15,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const chunkDir = '/_expo/static/js/web/';
-
-/** The names of the script chunks the page fetches from now on, in order. */
-function chunksFetched(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith(chunkDir)) names.push(pathname.slice(chunkDir.length));
-  });
-  return names;
-}
 
 const fetchedOne = (names: string[], chunk: string) =>
   names.some((name) => name.startsWith(`${chunk}-`));
