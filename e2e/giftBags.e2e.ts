@@ -34,11 +34,17 @@ async function buyTheStarterPack(page: Page) {
     await page.getByTestId('address-row-1').click();
   }
   await page.getByTestId('giftbag-form').waitFor();
+  // the confirmation's loads have all answered (the place taken over reloads the goods): the
+  // form is filled as a buyer fills it, once the cover is gone
+  await page.getByTestId('makesure-loading').waitFor({ state: 'detached' });
   await page.getByTestId('giftbag-code-button').click();
   await page.getByTestId('giftbag-name-input').fill('林小满');
   await page.getByTestId('giftbag-code-input').fill(FIXTURE_SMS_CODE);
-  // the confirmation's loads have all answered: the cover takes no press any more
-  await page.getByTestId('makesure-loading').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="giftbag-name-input"]') as HTMLInputElement | null)
+        ?.value === '林小满',
+  );
   await page.getByTestId('makesure-submit').click();
   await page.getByTestId('wechat-pay-sheet').waitFor();
   await page.getByTestId('wechat-pay-confirm').click();
