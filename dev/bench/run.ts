@@ -681,26 +681,23 @@ async function main() {
   );
   console.log('');
   console.log(row('ratios', 'whole JS', 'first-load JS', 'first paint', 'first card'));
-  console.log(
+  // one line of start-up ratios: the whole export, what the first paint had fetched, the paint, the card
+  const startRatios = (
+    label: string,
+    firstLoad: (name: Target['name']) => number,
+    time: (name: Target['name']) => number,
+  ) =>
     row(
-      'app/floor',
+      label,
       ratio(kb('app'), kb('floor')),
-      ratio(firstKb('app'), firstKb('floor')),
-      ratio(ms('app'), ms('floor')),
-      ratio(ms('appFeed'), ms('floorFeed')),
-    ),
-  );
+      ratio(firstLoad('app'), firstLoad('floor')),
+      ratio(time('app'), time('floor')),
+      ratio(time('appFeed'), time('floorFeed')),
+    );
+  console.log(startRatios('app/floor', firstKb, ms));
   console.log(row('orders/floor', '', '', ratio(ms('orders'), ms('floor')), ''));
   console.log(row('detail/floor', '', '', ratio(ms('detail'), ms('floor')), ''));
-  console.log(
-    row(
-      'phone app/floor',
-      ratio(kb('app'), kb('floor')),
-      ratio(phoneKb('app'), phoneKb('floor')),
-      ratio(phoneMs('app'), phoneMs('floor')),
-      ratio(phoneMs('appFeed'), phoneMs('floorFeed')),
-    ),
-  );
+  console.log(startRatios('phone app/floor', phoneKb, phoneMs));
   console.log(
     `poster capture: ${capture.poster.toFixed(0)} ms, a plain view ${capture.plain.toFixed(0)} ms, ` +
       `poster/plain ${ratio(capture.poster, capture.plain)}`,

@@ -60,6 +60,15 @@ const asVip = () => {
   utils.setUserIdentity(UserIdentity.VIP);
 };
 
+const openSearchResults = () => {
+  asVip();
+  homeSearchStore.changeSearchKey(SEARCH_WORDS.threePages, 1);
+  show(HomeSearchResult, 'HomeSearchResult', {
+    originPageId: 'HomeSearch',
+    keyword: SEARCH_WORDS.threePages,
+  });
+};
+
 const endOf = (testID: string) => () => fireEvent(screen.getByTestId(testID), 'onEndReached');
 // a list draws its first rows only; its data holds every row
 const listIn = (testID: string) =>
@@ -170,27 +179,13 @@ const rows: ScreenFaultRow[] = [
   {
     screen: 'search results',
     request: 'HomeSearch',
-    open: () => {
-      asVip();
-      homeSearchStore.changeSearchKey(SEARCH_WORDS.threePages, 1);
-      show(HomeSearchResult, 'HomeSearchResult', {
-        originPageId: 'HomeSearch',
-        keyword: SEARCH_WORDS.threePages,
-      });
-    },
+    open: openSearchResults,
     content: countOf(/^grid-card-/, 2),
   },
   {
     screen: 'search results, next page',
     request: 'HomeSearch',
-    open: () => {
-      asVip();
-      homeSearchStore.changeSearchKey(SEARCH_WORDS.threePages, 1);
-      show(HomeSearchResult, 'HomeSearchResult', {
-        originPageId: 'HomeSearch',
-        keyword: SEARCH_WORDS.threePages,
-      });
-    },
+    open: openSearchResults,
     content: countOf(/^grid-card-/, 2),
     reachEnd: endOf('search-result-list'),
     more: listHolds('search-result-list', 40),
