@@ -241,12 +241,17 @@ test('the home feed ends with its last cards clear of the go-to-top button', asy
       );
     }
     await page.evaluate(scrollToEnd);
+    await page.getByText('我是有底线的').first().waitFor();
     const top = await boxOf(page.getByTestId('go-top'), 'go-top');
-    const icons = page.locator('[data-testid^="grid-buy-"]');
-    for (let i = Math.max(0, (await icons.count()) - 4); i < (await icons.count()); i += 1) {
-      const icon = await icons.nth(i).boundingBox();
-      if (icon) assertApart(icon, top, `buy icon ${i} and go-top at ${width}`);
-    }
+    // the list windows its rows while it scrolls, so the last cards are measured in one pass
+    const icons: Box[] = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="grid-buy-"]')].slice(-4).map((node) => {
+        const { x, y, width: w, height } = node.getBoundingClientRect();
+        return { x, y, width: w, height };
+      }),
+    );
+    assert.ok(icons.length > 0, `no buy icon at the end of the feed at ${width}`);
+    icons.forEach((icon, i) => assertApart(icon, top, `buy icon ${i} and go-top at ${width}`));
     // the end line's hairlines are drawn, not dropped at half a pixel
     for (const line of await page.getByTestId('list-end-line').all()) {
       assert.ok((await inkedPixels(line, 40)) > 0, `an end hairline at ${width}`);
