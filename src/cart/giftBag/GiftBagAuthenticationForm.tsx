@@ -48,8 +48,11 @@ export function codeButtonTitle({
  */
 export class GiftBagAuthenticationForm extends BaseComponent<object, State> {
   private timer: ReturnType<typeof setInterval> | undefined;
+  private nameInput = React.createRef<TextInput>();
   private codeInput = React.createRef<TextInput>();
   private requesting = false;
+  // the buyer went to the name field or typed in it while the code was on its way
+  private nameTakenUpSinceAsked = false;
 
   constructor(props: object) {
     super(props);
@@ -88,6 +91,10 @@ export class GiftBagAuthenticationForm extends BaseComponent<object, State> {
     }, TICK_MS);
   }
 
+  private nameTakenUp = (): void => {
+    this.nameTakenUpSinceAsked = true;
+  };
+
   sendCode = async (): Promise<void> => {
     const { counting, phone } = this.state;
     if (counting || this.requesting || !phone) return;
@@ -96,6 +103,7 @@ export class GiftBagAuthenticationForm extends BaseComponent<object, State> {
       return;
     }
     this.requesting = true;
+    this.nameTakenUpSinceAsked = false;
     LoadingOverlay.show({ backgroundColor: 'clear' });
     try {
       const reply = await orderMakesure_Auth.getSecurityCode(phone);
@@ -107,7 +115,9 @@ export class GiftBagAuthenticationForm extends BaseComponent<object, State> {
       }
       toastShort('验证码已发送');
       this.startCountdown();
-      this.codeInput.current?.focus();
+      // moving the focus now would send the rest of the name being typed into the code field
+      const typingName = this.nameTakenUpSinceAsked && this.nameInput.current?.isFocused();
+      if (!typingName) this.codeInput.current?.focus();
     } finally {
       this.requesting = false;
     }
@@ -167,13 +177,18 @@ export class GiftBagAuthenticationForm extends BaseComponent<object, State> {
         <View style={styles.block}>
           <View style={styles.row}>
             <TextInput
+              ref={this.nameInput}
               testID="giftbag-name-input"
               style={styles.input}
               value={userName}
               placeholder="真实姓名"
               placeholderTextColor="#C8C8C8"
               underlineColorAndroid="transparent"
-              onChangeText={(text) => this.setState({ userName: text })}
+              onFocus={this.nameTakenUp}
+              onChangeText={(text) => {
+                this.nameTakenUp();
+                this.setState({ userName: text });
+              }}
             />
           </View>
           <View style={styles.hairline} />
