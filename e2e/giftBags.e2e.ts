@@ -17,31 +17,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const nameInForm = (page: Page) =>
-  page
-    .waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="giftbag-name-input"]') as HTMLInputElement | null)
-          ?.value === '林小满',
-      undefined,
-      { timeout: 5000 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-
-// Under a busy CI machine the form was once found empty again after it was filled (the cause is
-// not known yet): it is filled again until the name stays, at most three times.
-async function fillBuyerForm(page: Page) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.getByTestId('giftbag-name-input').fill('林小满');
-    await page.getByTestId('giftbag-code-input').fill(FIXTURE_SMS_CODE);
-    if (await nameInForm(page)) return;
-  }
-  assert.fail('the buyer form does not keep the name');
-}
-
 /** Mine's banner → the first pack → its confirmation → the buyer form → WeChat → the paid screen. */
 async function buyTheStarterPack(page: Page) {
   await page.getByTestId('tab-Mine').click();
@@ -63,7 +38,20 @@ async function buyTheStarterPack(page: Page) {
   // form is filled as a buyer fills it, once the cover is gone
   await page.getByTestId('makesure-loading').waitFor({ state: 'detached' });
   await page.getByTestId('giftbag-code-button').click();
-  await fillBuyerForm(page);
+  // the code's reply may come while the name is being typed: it leaves the name field alone
+  await page.getByTestId('giftbag-name-input').fill('林小满');
+  await page.getByTestId('giftbag-code-input').fill(FIXTURE_SMS_CODE);
+  await page
+    .getByTestId('giftbag-code-button')
+    .getByText(/后重发/)
+    .waitFor();
+  assert.deepEqual(
+    [
+      await page.getByTestId('giftbag-name-input').inputValue(),
+      await page.getByTestId('giftbag-code-input').inputValue(),
+    ],
+    ['林小满', FIXTURE_SMS_CODE],
+  );
   await page.getByTestId('makesure-submit').click();
   await page.getByTestId('wechat-pay-sheet').waitFor();
   await page.getByTestId('wechat-pay-confirm').click();
