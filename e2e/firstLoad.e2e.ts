@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_PRODUCTS } from '../dev/fixture/productSeed';
 import { openApp, webBuildDir, type AppSession } from './support/browser';
 import { chunkDir, chunksFetched } from './support/chunks';
+import { FIXTURE_VIP_TOKEN } from '../dev/fixture/state';
 import { openSignedIn, waitForHome } from './support/session';
 
 let app: AppSession | undefined;
@@ -209,4 +210,31 @@ test('the featured page asks for its banners, entrances, floors, feed and time s
     );
   assert.deepEqual(featuredAsks(), [1, 1, 1, 1]);
   assert.equal(server.requests('Products').length, 1);
+});
+
+test('a signed-in start asks for the featured page beside its start-up requests, with the stored login; a start on another screen does not', async () => {
+  app = await openSignedIn();
+  const { page, server } = app;
+  const since = server.requests().length;
+  await page.reload();
+  await firstCard(page).waitFor({ timeout: 20000 });
+  const asked = server.requests().slice(since);
+  const first = (key: string) => asked.findIndex((request) => request.key === key);
+  // the home tab asks for its style when it is drawn; the feed has left before that
+  assert.ok(
+    first('Products') >= 0 && first('Products') < first('HomeStyle'),
+    'the feed asked first',
+  );
+  const feed = asked.filter((request) => request.key === 'Products');
+  assert.equal(feed.length, 1);
+  assert.equal(feed[0].headers['pub-token'], FIXTURE_VIP_TOKEN);
+
+  // opened on the orders screen, nothing is asked ahead: the home under it asks when it is drawn
+  const before = server.requests().length;
+  await page.goto(`${server.url}/orders?orderType=0`);
+  await page.locator('[data-testid^="order-footer-"]').first().waitFor({ timeout: 20000 });
+  const onOrders = server.requests().slice(before);
+  const firstOnOrders = (key: string) => onOrders.findIndex((request) => request.key === key);
+  assert.ok(firstOnOrders('HomeStyle') < firstOnOrders('Products'), 'the feed asked by the home');
+  assert.equal(onOrders.filter((request) => request.key === 'Products').length, 1);
 });

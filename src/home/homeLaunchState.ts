@@ -1,3 +1,5 @@
+import type { FeaturedLaunch } from './featuredLaunch';
+
 /**
  * What the home tab keeps for the whole run, shared by every instance of the screen: the
  * start-up gate and the two flags of the native layer. Nothing here may import the screen, so a
@@ -11,6 +13,9 @@ let lastStartupLoadAt = Number.NEGATIVE_INFINITY;
 let nativeToastArrived = false;
 let mandatoryUpdateShown = false;
 let featuredLaunchLoadTaken = false;
+let featuredLaunch: FeaturedLaunch | null = null;
+// a featured page has been made: loads sent from then on would be nobody's
+let featuredPageMade = false;
 
 /** Closes the gate for the next second when it is open; tells whether this mount may load. */
 export function passStartupGate(now = Date.now()): boolean {
@@ -42,6 +47,21 @@ export const homeLaunchFlags = {
     featuredLaunchLoadTaken = true;
     return true;
   },
+  /** No featured page yet, which loads sent now would reach. */
+  get featuredLaunchOpen(): boolean {
+    return !featuredPageMade;
+  },
+  /** The featured page's loads sent at launch, for the first featured page to take over. */
+  keepFeaturedLaunch(launch: FeaturedLaunch): void {
+    if (!featuredPageMade) featuredLaunch = launch;
+  },
+  /** The loads sent at launch, for the first featured page made; none for the others. */
+  takeFeaturedLaunch(): FeaturedLaunch | null {
+    featuredPageMade = true;
+    const launch = featuredLaunch;
+    featuredLaunch = null;
+    return launch;
+  },
 };
 
 /** The gate open and both flags clear, as at launch. */
@@ -50,4 +70,6 @@ export function resetHomeLaunchState(): void {
   nativeToastArrived = false;
   mandatoryUpdateShown = false;
   featuredLaunchLoadTaken = false;
+  featuredLaunch = null;
+  featuredPageMade = false;
 }

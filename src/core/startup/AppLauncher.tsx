@@ -3,11 +3,13 @@ import React from 'react';
 
 import { ENV, JenkinsConfigENV } from '../env/Env';
 import { isIOS } from '../env/PlatformBranch';
+import { restoreLoginToken } from '../login/restoreLoginToken';
 import { utils } from '../login/UtilsStore';
 import { VendraUtilsModule } from '../native/VendraUtilsModule';
 import { Logger } from '../utils/Logger';
 import { CodePushView, RenderType } from './CodePushView';
 import { customParser } from './customParser';
+import { runLaunchTasks } from './launchTasks';
 import { RootComponent } from './RootComponent';
 import { startUpdateCheck } from './updateCheck';
 
@@ -26,6 +28,8 @@ export class AppLauncher extends React.Component<object, AppLauncherState> {
   }
 
   componentDidMount() {
+    // the first screens' requests need the login, and may leave while the app is drawn
+    void restoreLoginToken().then(() => runLaunchTasks());
     this.recordWeChat();
     this.hotUpdate();
     if (JenkinsConfigENV === ENV.Product) {

@@ -11,12 +11,11 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { VendraAppLogoutEmitterName } from '../constants/EventNames';
 import { isAndroidBranch, isIOS } from '../env/PlatformBranch';
-import { Storage_UserInfo_Key } from '../login/LoginConstants';
+import { restoreLoginToken } from '../login/restoreLoginToken';
 import { utils } from '../login/UtilsStore';
 import { SystemToast } from '../native/SystemToast';
 import { UtilsModule } from '../native/UtilsModule';
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
-import { Control } from '../storage/Control';
 import { HardwareBack } from '../bases/HardwareBack';
 import { rootScreen } from '../stores/RootScreenStore';
 import { AppStyles } from '../styles/AppStyles';
@@ -56,12 +55,7 @@ export class RootComponent extends React.Component {
   }
 
   componentDidMount() {
-    Control.getItem<{ token?: string }>(Storage_UserInfo_Key)
-      .then((record) => {
-        // a record without a token leaves the token absent, as the start-up screen does
-        if (record) utils.setToken(record.token as string);
-      })
-      .catch(() => {});
+    void restoreLoginToken();
     if (isIOS) {
       // the later steps wait for the native metrics
       void this.measureIOSScreen().then(() => {

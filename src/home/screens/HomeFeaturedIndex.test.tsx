@@ -6,6 +6,8 @@ import { fetchesSettled, withFixtureApi } from '../../../dev/testing/fixtureApi'
 import { FIXTURE_PRODUCTS } from '../../../dev/fixture/productSeed';
 import { UserIdentity } from '../../core/login/UserIdentity';
 import { utils } from '../../core/login/UtilsStore';
+import { runLaunchTasks } from '../../core/startup/launchTasks';
+import { resetHomeLaunchState } from '../homeLaunchState';
 import { HomeFeaturedIndex } from './HomeFeaturedIndex';
 
 const api = withFixtureApi();
@@ -80,4 +82,49 @@ it('a failed feed keeps the banners and floors that loaded; its footer offers th
   expect(screen.queryByTestId('page-failure')).toBeNull();
   expect(api.server.requests('HomeBanner')).toHaveLength(1);
   await act(() => fetchesSettled());
+});
+
+describe('the loads sent at launch', () => {
+  beforeEach(() => resetHomeLaunchState());
+  const featuredKeys = [
+    'HomeBanner',
+    'HomeQuickEnter',
+    'HomeFloorList',
+    'HomeTimerShaft',
+    'Products',
+  ] as const;
+
+  it('leave before any page is drawn and are taken over by the first featured page, once', async () => {
+    runLaunchTasks();
+    await waitFor(() => expect(api.server.requests('Products')).toHaveLength(1));
+    const first = renderFeatured();
+    expect(await screen.findByTestId(`grid-card-${FIXTURE_PRODUCTS.tee}`)).toBeOnTheScreen();
+    expect(screen.getByText('精选好货')).toBeOnTheScreen();
+    await act(() => fetchesSettled());
+    expect(featuredKeys.map((key) => api.server.requests(key).length)).toEqual([1, 1, 1, 1, 1]);
+    // the pages built anew later load for themselves
+    first.unmount();
+    renderFeatured();
+    await waitFor(() => expect(api.server.requests('Products')).toHaveLength(2));
+    await act(() => fetchesSettled());
+  });
+
+  it('whose feed failed give the error view, and "刷新" asks again', async () => {
+    api.server.setFault('Products', { errCode: 503, errDesc: '维护中', times: 1 });
+    runLaunchTasks();
+    renderFeatured();
+    expect(await screen.findByText('网络不给力哦～')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('刷新'));
+    expect(await screen.findByTestId(`grid-card-${FIXTURE_PRODUCTS.tee}`)).toBeOnTheScreen();
+    expect(api.server.requests('Products')).toHaveLength(2);
+    await act(() => fetchesSettled());
+  });
+
+  it('are not sent when the run begins on another screen', async () => {
+    runLaunchTasks({ homeOpened: false });
+    renderFeatured();
+    await screen.findByText('精选好货');
+    await act(() => fetchesSettled());
+    expect(api.server.requests('Products')).toHaveLength(1);
+  });
 });

@@ -5,15 +5,13 @@ import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 import { ThemeChangeEvent, tabStore, themeColorOf } from '../../core/main/tabStore';
 
 import { replyFailureOf, type ReplyEnvelope } from '../../core/request/ReplyEnvelope';
-import { idlePrefetch } from '../../core/startup/idlePrefetch';
+import { type FeaturedLaunch, sendFeaturedLoads } from '../featuredLaunch';
 import { homeLaunchFlags } from '../homeLaunchState';
-import { FeaturedChannel } from '../stores/HomeStore';
 import { TimeLineStore } from '../stores/TimeLineStore';
 import { FeaturedTimeLineOnDemand } from '../views/FeaturedTimeLineOnDemand';
 import { HomeHeader, HomeTabBarHeight } from '../views/HomeHeader';
 import { type GridShareRule, shareTimeLineSku } from '../views/gridHostRules';
 import { HomeProductGrid } from '../views/HomeProductGrid';
-import { prefetchGridPictures } from '../views/ProductGridItem';
 import type { HomeNavigation } from '../views/jumpToHomeLink';
 import { HomeGridPage } from './HomeGridPage';
 
@@ -35,26 +33,24 @@ class HomeFeaturedIndexView extends HomeGridPage<HomeFeaturedIndexProps> {
   // the featured page shares without gates, and waits for the product before the sheet
   protected shareRule: GridShareRule = { gates: false, loadProduct: 'first' };
 
+  /** the loads sent at launch, which this page's first load takes over */
+  private launched: FeaturedLaunch['settled'] | null = null;
+
+  constructor(props: HomeFeaturedIndexProps) {
+    super(props);
+    const launch = homeLaunchFlags.takeFeaturedLaunch();
+    if (launch) {
+      this.homeStore = launch.homeStore;
+      this.timeLinseStore = launch.timeLineStore;
+      this.launched = launch.settled;
+    }
+  }
+
   protected sendLoads(done: (reply: ReplyEnvelope) => void): void {
-    const store = this.homeStore;
-    void store.getBannerData(FeaturedChannel);
-    void store.loadQuickEnter();
-    void store.getFloorData();
-    const gridPage = new Promise<ReplyEnvelope>((resolve) => void store.getData(resolve));
-    void gridPage.then(() => {
-      prefetchGridPictures(store.dataSource);
-      // the first cards are drawn: what comes next may be fetched ahead
-      idlePrefetch.start();
-    });
-    // the timeline reset; with slots the error state and the spinner follow the timeline's
-    // reply, without them the grid's first page decides
-    this.timeLinseStore.setUpCurrentShaftId('');
-    this.timeLinseStore.setCurrentType(0);
-    this.timeLinseStore.setUpCurrentShaftId(undefined);
-    void this.timeLinseStore.getTimeLineData((reply) => {
-      if (this.timeLinseStore.navigatArray.length > 0) done(reply);
-      else void gridPage.then(done);
-    });
+    const launched = this.launched;
+    this.launched = null;
+    if (launched) void launched.then(done);
+    else sendFeaturedLoads(this.homeStore, this.timeLinseStore, done);
   }
 
   protected loadsAtLaunch(): boolean {
