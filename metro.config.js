@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTs } = require('tsx/cjs/api');
 
@@ -21,4 +23,26 @@ if (warning) {
   );
 }
 
-module.exports = withSharedChunkOnDemand(getDefaultConfig(__dirname));
+// The views' layout hook of react-native-web measures each view in a timer of its own; on the
+// web the app gives it one that measures the views of a turn together (see the module).
+const LAYOUT_HOOK = /react-native-web\/dist\/modules\/useElementLayout\/index\.js$/;
+const batchedMeasure = path.join(__dirname, 'src/core/native/web/batchedLayoutMeasure.ts');
+
+function withBatchedLayoutMeasure(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      moduleName === '../../exports/UIManager' &&
+      LAYOUT_HOOK.test(context.originModulePath.split(path.sep).join('/'))
+    ) {
+      return { type: 'sourceFile', filePath: batchedMeasure };
+    }
+    return resolveRequest
+      ? resolveRequest(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = withBatchedLayoutMeasure(withSharedChunkOnDemand(getDefaultConfig(__dirname)));
