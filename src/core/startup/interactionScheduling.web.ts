@@ -9,3 +9,21 @@ import { InteractionManager } from 'react-native';
 export const InteractionTaskDeadlineMs = 16;
 
 InteractionManager.setDeadline(InteractionTaskDeadlineMs);
+
+// The interactions running now (animations and touches hold one each), so a wait for them to end
+// can tell when there is nothing to wait for.
+const running = new Set<number>();
+const create = InteractionManager.createInteractionHandle.bind(InteractionManager);
+const clear = InteractionManager.clearInteractionHandle.bind(InteractionManager);
+InteractionManager.createInteractionHandle = () => {
+  const handle = create();
+  running.add(handle);
+  return handle;
+};
+InteractionManager.clearInteractionHandle = (handle: number) => {
+  running.delete(handle);
+  clear(handle);
+};
+
+/** No animation or touch runs now. */
+export const noInteractionRunning = (): boolean => running.size === 0;
