@@ -449,15 +449,20 @@ describe('under a screen opened by its address', () => {
       },
     };
     render(<VendraHome navigation={navigation} route={{ name: 'VendraHome' }} />);
-    await screen.findByTestId('home-tab-bar');
+    await waitFor(() => expect(api.server.requests('ClassifyList').length).toBeGreaterThan(0));
     await act(() => fetchesSettled());
     for (const key of ['HomeBanner', 'HomeFloorList', 'Products', 'HomeTimerShaft'] as const)
       expect(api.server.requests(key)).toHaveLength(1);
+    // nothing of the home is drawn: neither the page, nor the channel bar, nor the search bar
     expect(screen.getByTestId('featured-page-covered')).toBeOnTheScreen();
     expect(screen.queryByText('精选好货')).toBeNull();
+    expect(screen.queryByTestId('home-tab-bar')).toBeNull();
+    expect(screen.queryByTestId('home-bar')).toBeNull();
     focused = true;
     act(() => [...listeners].forEach((listener) => listener()));
     expect(await screen.findByText('精选好货')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-tab-bar')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-bar')).toBeOnTheScreen();
     expect(screen.getByTestId(`grid-card-${FIXTURE_PRODUCTS.tee}`)).toBeOnTheScreen();
     // drawn from what it had loaded, and the watch is gone
     expect(api.server.requests('Products')).toHaveLength(1);

@@ -535,7 +535,11 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
         key={`tabs-${this.state.pagesBuild}`}
         navigationState={{ index: Math.min(this.state.index, routes.length - 1), routes }}
         renderScene={this.renderScene}
-        renderTabBar={() => (routes.length > 1 ? this.renderTabBar(routes) : null)}
+        // under a screen opened by its address the channel bar waits, as the pages do, until
+        // the home is first shown
+        renderTabBar={() =>
+          routes.length > 1 && !this.state.covered ? this.renderTabBar(routes) : null
+        }
         onIndexChange={(index) => this.setState({ index })}
         swipeEnabled={!this.state.locked}
         lazy
@@ -576,7 +580,9 @@ class VendraHomePage extends BasePage<BasePageProps, VendraHomeState> {
         ) : (
           this.renderContent()
         )}
-        <HomeNaviBar homeBg={tabStore.homeBg} searchAction={this.searchAction} />
+        {this.state.covered ? null : (
+          <HomeNaviBar homeBg={tabStore.homeBg} searchAction={this.searchAction} />
+        )}
         {this._renderTipLayer()}
         <View style={styles.placeholder} />
         {this.renderLoginPopup()}
