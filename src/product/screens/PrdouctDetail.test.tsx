@@ -192,6 +192,40 @@ describe('PrdouctDetail', () => {
 // the login-state event runs the loading step again
 const loginChanged = () => DeviceEventEmitter.emit(VendraAPPLoginStatusChangeNotify);
 
+describe('the coupons of the product', () => {
+  it('are asked once as it opens focused, and again when it comes back after another product', async () => {
+    const focusListeners = new Set<() => void>();
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        focusListeners.add(listener);
+        return () => focusListeners.delete(listener);
+      }),
+    };
+    const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+    render(
+      <RootSiblingParent>
+        <PrdouctDetail
+          navigation={navigation}
+          route={{ name: 'PrdouctDetail', params: { productId: tee, originType: 3 } }}
+        />
+      </RootSiblingParent>,
+    );
+    // the navigator tells a screen opened in front that it is focused
+    focus();
+    await screen.findByTestId('product-coupon-row');
+    await deliverySettled();
+    expect(api.server.requests('coupons')).toHaveLength(1);
+    // another detail over it asked for its own product's coupons
+    await act(() => coupon.coupons(FIXTURE_PRODUCTS.sneaker));
+    focus();
+    await waitFor(() => expect(coupon.couponsProductId).toBe(String(tee)));
+    await act(() => fetchesSettled());
+    expect(api.server.requests('coupons')).toHaveLength(3);
+  });
+});
+
 describe('checkOutcome', () => {
   it.each([
     ['deliverable', { errCode: 200, data: { isCheck: true } }, { go: true }],

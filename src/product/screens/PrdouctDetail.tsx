@@ -113,6 +113,8 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
   private loginSubscription: EmitterSubscription | undefined;
   private focusSubscription: (() => void) | undefined;
   private gone = false;
+  // the first loading step asks for the coupons itself: the focus as the screen opens does not
+  private loadingStepRan = false;
   // one share-link request at a time; a failed one waits for the next loading step
   private shareLinkAsking = false;
   private shareLinkFailed = false;
@@ -150,7 +152,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
     );
     // the coupon store holds one product's coupons: an earlier detail asks for its own again
     this.focusSubscription = this.props.navigation.addListener?.('focus', () => {
-      if (utils.identity === UserIdentity.Guest) return;
+      if (!this.loadingStepRan || utils.identity === UserIdentity.Guest) return;
       if (coupon.couponsProductId !== String(this.productId)) void this.askCoupons();
     });
   }
@@ -204,6 +206,7 @@ class PrdouctDetailScreen extends BasePage<BasePageProps, PrdouctDetailState> {
   };
 
   private runLoadingStep(): void {
+    this.loadingStepRan = true;
     const store = this.productDetailStore;
     const productId = this.productId;
     this.setState({ isNetLink: true, isNetErr: false });
