@@ -77,6 +77,26 @@ test('a reload on a deep address shows that screen', async () => {
   assert.match(page.url(), /\/ordersdetail/);
 });
 
+test("a product link asks for its screen's code while the app's script still runs, before the app's first request", async () => {
+  app = await openSignedIn();
+  const { page, server } = app;
+  await page.goto(`${server.url}/prdouctdetail?productId=${FIXTURE_PRODUCTS.tee}&originType=3`);
+  await page.getByTestId('product-name').waitFor({ timeout: 20000 });
+  const started = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  );
+  const at = (test: (path: string) => boolean) => started.find((entry) => test(entry.path))?.at;
+  const screenCode = at((path) => path.includes('/PrdouctDetail-'));
+  const firstRequest = at((path) => path.startsWith('/api/'));
+  assert.ok(screenCode !== undefined && firstRequest !== undefined);
+  assert.ok(
+    screenCode < firstRequest,
+    `code at ${screenCode} ms, first request at ${firstRequest} ms`,
+  );
+});
+
 test('a chunk that fails shows the error view, and "刷新" shows the screen once it is back', async () => {
   app = await openSignedIn();
   const { page, server } = app;

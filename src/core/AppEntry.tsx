@@ -1,6 +1,7 @@
 import React from 'react';
 
 import './startup/chunkLoader';
+import './startup/prefetchOpenedScreen';
 import './startup/interactionScheduling';
 import './request/Global';
 import './styles/FocusRing';

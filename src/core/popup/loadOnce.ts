@@ -8,10 +8,15 @@ export interface OnDemandModule<T> {
   fetch(): Promise<T>;
 }
 
+// one load per loader function, so a fetch ahead of the component that uses it is shared with it
+const modules = new WeakMap<() => Promise<unknown>, OnDemandModule<unknown>>();
+
 export function loadOnce<T>(load: () => Promise<T>): OnDemandModule<T> {
+  const known = modules.get(load);
+  if (known) return known as OnDemandModule<T>;
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
-  return {
+  const module: OnDemandModule<T> = {
     current: () => loaded,
     fetch() {
       pending ??= load().then(
@@ -27,4 +32,6 @@ export function loadOnce<T>(load: () => Promise<T>): OnDemandModule<T> {
       return pending;
     },
   };
+  modules.set(load, module);
+  return module;
 }
