@@ -51,12 +51,21 @@ test('a fresh browser with an owner’s token lands on the home tab and keeps no
   assert.ok(!page.url().includes(OWNER), `no token in ${page.url()}`);
   const [check] = server.requests('shopLoginCheckInfo');
   assert.equal(check.headers['pub-token'], OWNER);
-  // the main screen beneath may still finish what it asked before the check was answered;
-  // the fresh main screen and everything after it ask with the owner's token
-  for (let i = 0; i < 200 && !tokensAfterCheck(server).includes(OWNER); i += 1) {
+  // the dialog's lookup is the one request with the link's token before the Guest agrees; the
+  // Guest's main screen beneath may still finish what it asked until then. The fresh main
+  // screen and everything after it ask with the owner's token.
+  const lookup = server.requests().findIndex((request) => request.key === 'VendraUserInfo');
+  assert.ok(lookup >= 0, 'the account was looked up');
+  assert.equal(server.requests()[lookup].headers['pub-token'], OWNER);
+  const afterLookup = () => {
+    const asked = server.requests();
+    const check = asked.findIndex((request) => request.key === 'shopLoginCheckInfo');
+    return asked.slice(Math.max(check, lookup) + 1).map((r) => r.headers['pub-token'] ?? '');
+  };
+  for (let i = 0; i < 200 && !afterLookup().includes(OWNER); i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  const after = tokensAfterCheck(server);
+  const after = afterLookup();
   const first = after.indexOf(OWNER);
   assert.ok(first >= 0, after.join(', '));
   assert.ok(
