@@ -53,7 +53,7 @@ export const homeLaunchFlags = {
   },
   /** The featured page's loads sent at launch, for the first featured page to take over. */
   keepFeaturedLaunch(launch: FeaturedLaunch): void {
-    if (!featuredPageMade) featuredLaunch = launch;
+    featuredLaunch = launch;
   },
   /** The loads sent at launch, for the first featured page made; none for the others. */
   takeFeaturedLaunch(): FeaturedLaunch | null {

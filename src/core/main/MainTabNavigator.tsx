@@ -11,6 +11,7 @@ import { shopCartStore } from '../../cart/stores/shopCartStore';
 import { VendraHome } from '../../home/VendraHome';
 import { onDemandScreen } from '../navigation/onDemandScreen';
 import { guestGatedRouter, guestStopped } from '../navigation/routeGate';
+import { tabTable } from '../navigation/routeTable';
 import { withScreenBoundary } from '../navigation/ScreenBoundary';
 import { utils } from '../login/UtilsStore';
 import { rootStore } from '../stores/RootStore';
@@ -89,12 +90,9 @@ const tabPress: Record<TabRoute, (event: TabPressEvent) => void> = {
  * fetched ahead while the app is idle), as the stack's routes do.
  */
 export const otherTabScreens = {
-  Classify: onDemandScreen(() => import('../../home/Classify').then((m) => m.Classify), 'Classify'),
-  ShopCart: onDemandScreen(
-    () => import('../../cart/screens/ShopCart').then((m) => m.ShopCart),
-    'ShopCart',
-  ),
-  Mine: onDemandScreen(() => import('../../account/screens/Mine').then((m) => m.Mine), 'Mine'),
+  Classify: onDemandScreen(tabTable.Classify.load!, 'Classify'),
+  ShopCart: onDemandScreen(tabTable.ShopCart.load!, 'ShopCart'),
+  Mine: onDemandScreen(tabTable.Mine.load!, 'Mine'),
 };
 
 // a crash stays inside its tab

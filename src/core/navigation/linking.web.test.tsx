@@ -94,24 +94,25 @@ describe('the browser address', () => {
     screen.unmount();
   });
 
-  it('goes back a screen with the browser back button', async () => {
+  /** Opens the settings screen, then goes back to the home tab with the browser's back. */
+  async function settingsThenBrowserBack() {
     const screen = await start();
     act(() => NavigationService.navigate('Setting'));
     await settle();
     act(() => window.history.back());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
     await settle();
+    return screen;
+  }
+
+  it('goes back a screen with the browser back button', async () => {
+    const screen = await settingsThenBrowserBack();
     expect(window.location.pathname).toBe('/');
     screen.unmount();
   });
 
   it('gives a Guest who steps forward onto a signed-in screen the home tab and the login popup', async () => {
-    const screen = await start();
-    act(() => NavigationService.navigate('Setting'));
-    await settle();
-    act(() => window.history.back());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VendraHome'));
-    await settle();
+    const screen = await settingsThenBrowserBack();
     const login = { show: jest.fn() };
     act(() => {
       utils.setUserIdentity(UserIdentity.Guest);

@@ -366,12 +366,30 @@ export const routeTable: Record<string, RouteTableEntry> = {
     : {}),
 };
 
-/** The bottom tabs of the main screen, by route name, with their addresses and needs. */
-export const tabTable: Record<string, { readonly path: string; readonly needs: RouteNeeds }> = {
+/**
+ * The bottom tabs of the main screen, by route name, with their addresses and needs; the home
+ * tab is part of the first bundle, the others arrive on demand as the stack's routes do.
+ */
+export const tabTable: Record<
+  string,
+  { readonly path: string; readonly needs: RouteNeeds; readonly load?: ScreenLoader }
+> = {
   VendraHome: { path: '', needs: {} },
-  Classify: { path: 'classify', needs: {} },
-  ShopCart: { path: 'shopcart', needs: signedIn },
-  Mine: { path: 'mine', needs: signedIn },
+  Classify: {
+    path: 'classify',
+    needs: {},
+    load: () => import('../../home/Classify').then((m) => m.Classify),
+  },
+  ShopCart: {
+    path: 'shopcart',
+    needs: signedIn,
+    load: () => import('../../cart/screens/ShopCart').then((m) => m.ShopCart),
+  },
+  Mine: {
+    path: 'mine',
+    needs: signedIn,
+    load: () => import('../../account/screens/Mine').then((m) => m.Mine),
+  },
 };
 
 /** The needs of a stack or tab route; an unknown name needs nothing. */

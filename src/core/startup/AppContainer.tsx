@@ -13,7 +13,6 @@ import { MainScreenRouteName, type TopLevelNavigator } from '../navigation/Navig
 import { guestGatedRouter } from '../navigation/routeGate';
 import { idlePrefetch } from './idlePrefetch';
 import { prefetchLikelyNextScreens } from './likelyNextScreens';
-import { prefetchOpenedRoute } from './prefetchOpenedRoute';
 import { Splash } from './Splash';
 
 /** A navigation state as far as the root reads it: the focused route at each level. */
@@ -96,7 +95,6 @@ export function markLaunchDrawn(): void {
 const Stack = createStackNavigator<ParamListBase>();
 
 idlePrefetch.add(prefetchLikelyNextScreens);
-prefetchOpenedRoute();
 
 const routeScreens = Object.entries(AppRoutes).map(([name, route]) => (
   <Stack.Screen key={name} name={name} component={route.screen} />

@@ -42,11 +42,18 @@ let asked: { node: HTMLElement; callback: MeasureCallback }[] = [];
 function measureAsked() {
   const batch = asked;
   asked = [];
+  // siblings share their parent's box
+  const parents = new Map<HTMLElement, Box>();
   const measured = batch.map(({ node }) => {
     const parent = node.parentNode as HTMLElement | null;
     // a view gone meanwhile gets no layout event
     if (!node.isConnected || !parent?.isConnected) return null;
-    return { box: boxOf(node), relativeTo: boxOf(parent) };
+    let relativeTo = parents.get(parent);
+    if (!relativeTo) {
+      relativeTo = boxOf(parent);
+      parents.set(parent, relativeTo);
+    }
+    return { box: boxOf(node), relativeTo };
   });
   batch.forEach(({ callback }, index) => {
     const entry = measured[index];
