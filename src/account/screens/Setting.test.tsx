@@ -90,11 +90,10 @@ function renderSetting() {
   return { navigation, ...view };
 }
 
-// the button's work (clearing, logging out) settles inside act, with what `settled` waits for
-const pressAlertButton = (text: string, settled?: () => Promise<void>) =>
+// the button's work (clearing, logging out) starts inside act
+const pressAlertButton = (text: string) =>
   act(async () => {
     alerts[alerts.length - 1].buttons.find((button) => button.text === text)?.onPress?.();
-    await settled?.();
   });
 
 describe('the cache row', () => {
@@ -203,14 +202,14 @@ describe('the log-out buttons', () => {
       const feedsBefore = api.server.requests('Products').length;
       fireEvent.press(screen.getByText(button));
       expect(alerts).toEqual([{ title: '', message: button, buttons: expect.any(Array) }]);
-      // the home tab rebuilds its pages for the Guest: the press lasts until its feed has
-      // been asked for and every reply of the rebuild has landed
-      await pressAlertButton('确定', async () => {
-        while (api.server.requests('Products').length <= feedsBefore) {
-          await new Promise((resolve) => setImmediate(resolve));
-        }
-        await fetchesSettled();
-      });
+      // the home tab rebuilds its pages for the Guest; waited for outside the press's act,
+      // where the drawing that sends the new feed's request is not held back
+      await pressAlertButton('确定');
+      await waitFor(
+        () => expect(api.server.requests('Products').length).toBeGreaterThan(feedsBefore),
+        { timeout: 20000 },
+      );
+      await act(() => fetchesSettled());
       await root.findByText('精选好货');
       expect(api.logouts).toBe(1);
       expect(utils.identity).toBe(UserIdentity.Guest);
