@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTs } = require('tsx/cjs/api');
 
+const { withEntryInPieces } = require('./dev/build/entryInPieces');
 const { withSharedChunkOnDemand } = require('./dev/build/sharedChunkOnDemand');
 
 // The trusted page origins are a build setting inlined into the bundle: a bad one is told
@@ -45,4 +46,6 @@ function withBatchedLayoutMeasure(config) {
   return config;
 }
 
-module.exports = withBatchedLayoutMeasure(withSharedChunkOnDemand(getDefaultConfig(__dirname)));
+module.exports = withBatchedLayoutMeasure(
+  withEntryInPieces(withSharedChunkOnDemand(getDefaultConfig(__dirname))),
+);

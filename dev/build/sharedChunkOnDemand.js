@@ -7,6 +7,8 @@
  */
 const { createHash } = require('node:crypto');
 
+const { withArtifactsStep } = require('./serializerArtifacts');
+
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 // the name the app's chunk loader reads the address under
@@ -78,26 +80,9 @@ function addressSharedModules() {
 
 /** Wraps the export's serializer; dev-server bundles (a single script) pass through. */
 function withSharedChunkOnDemand(config, baseUrl = '') {
-  const serialize = config.serializer?.customSerializer;
-  if (!serialize) return config;
+  if (!config.serializer?.customSerializer) return config;
   addressSharedModules();
-  const customSerializer = async (...args) => {
-    const result = await serialize(...args);
-    if (typeof result === 'string') {
-      if (!result.startsWith('{')) return result;
-      let parsed;
-      try {
-        parsed = JSON.parse(result);
-      } catch {
-        return result;
-      }
-      if (!Array.isArray(parsed?.artifacts)) return result;
-      return JSON.stringify(rearrange(parsed, baseUrl));
-    }
-    if (result && Array.isArray(result.artifacts)) return rearrange(result, baseUrl);
-    return result;
-  };
-  return { ...config, serializer: { ...config.serializer, customSerializer } };
+  return withArtifactsStep(config, (output) => rearrange(output, baseUrl));
 }
 
 module.exports = { withSharedChunkOnDemand, SHARED_CHUNK_GLOBAL };
