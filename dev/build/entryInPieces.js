@@ -151,7 +151,7 @@ function entryInPieces(output, pieceBytes = PIECE_BYTES) {
     const debugId = uuidOf(code);
     let source = code;
     let pieceMapArtifact = null;
-    if (map && mapUrlLine !== undefined && mapBase !== null) {
+    if (map && mapBase !== null) {
       const name = filename.slice(folder.length);
       source += `\n//# sourceMappingURL=${mapBase}${name}.map`;
       if ('debugId' in map) source += `\n//# debugId=${debugId}`;
@@ -164,23 +164,22 @@ function entryInPieces(output, pieceBytes = PIECE_BYTES) {
     pieces.push({ filename, source, pieceMapArtifact });
   }
 
-  const replaced = [];
-  pieces.forEach((piece, k) => {
+  // the pieces (and their maps) take the entry's place; the entry's map goes
+  const replaced = pieces.flatMap((piece, k) => {
     const last = k === pieces.length - 1;
     const requires = k === 0 ? entry.metadata.requires : [pieces[k - 1].filename];
-    replaced.push({
+    const script = {
       ...entry,
       filename: piece.filename,
       source: piece.source,
       metadata: pieceMetadata(entry.metadata, requires, last),
-    });
-    if (piece.pieceMapArtifact) replaced.push(piece.pieceMapArtifact);
+    };
+    return piece.pieceMapArtifact ? [script, piece.pieceMapArtifact] : [script];
   });
-  const rest = artifacts.filter((a) => a !== entry && a !== mapArtifact);
-  const at = artifacts.indexOf(entry);
-  const before = artifacts.slice(0, at).filter((a) => rest.includes(a));
-  const after = rest.filter((a) => !before.includes(a));
-  return { ...output, artifacts: [...before, ...replaced, ...after] };
+  const rearranged = artifacts.flatMap((a) =>
+    a === entry ? replaced : a === mapArtifact ? [] : [a],
+  );
+  return { ...output, artifacts: rearranged };
 }
 
 /** Wraps the export's serializer; dev-server bundles (a single script) pass through. */
