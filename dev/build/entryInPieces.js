@@ -1,8 +1,7 @@
 /**
  * The web export writes the code of the first screen as one script of about 1.3 MB. The browser
- * compiles a script off the main thread only one script per thread, and then compiles most of
- * its functions again, lazily, on the main thread as they first run. So the start waits for one
- * long compile and then for the main thread's own.
+ * reads each script off the main thread, one thread per script, but compiles most functions only
+ * as they first run, one by one on the main thread: the start then waits for that compiling.
  *
  * This step of the export's serializer cuts the entry script into a few scripts of whole modules,
  * loaded in order by `index.html` (each `defer`), and marks each with V8's compile hint
@@ -17,11 +16,10 @@ const vm = require('node:vm');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const { withArtifactsStep } = require('./serializerArtifacts');
+const { runtimeChunkOf, withArtifactsStep } = require('./serializerArtifacts');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
-// below this a piece's compile is short beside the round of loading it
+// four pieces at today's size: three started slower, eight no sooner
 const PIECE_BYTES = 400 * 1024;
 
 const isMapComment = (line) =>
@@ -47,8 +45,8 @@ function cutLines(lines, pieceBytes) {
   return bounds.slice(1).map((end, k) => [bounds[k], end]);
 }
 
-function uuidOf(text) {
-  const h = createHash('md5').update(text).digest('hex');
+/** A debug id in the form of a UUID, from a piece's hash. */
+function uuidOf(h) {
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20, 32)}`;
 }
 
@@ -113,7 +111,7 @@ function pieceMetadata(metadata, requires, last) {
  */
 function entryInPieces(output, pieceBytes = PIECE_BYTES) {
   const artifacts = output.artifacts ?? [];
-  const runtime = artifacts.find((a) => a.type === 'js' && RUNTIME_CHUNK.test(a.filename));
+  const runtime = runtimeChunkOf(artifacts);
   const entries = artifacts.filter(
     (a) => a.type === 'js' && a !== runtime && !a.metadata?.isAsync && a.metadata?.requires?.length,
   );
@@ -148,7 +146,7 @@ function entryInPieces(output, pieceBytes = PIECE_BYTES) {
     }
     const hash = createHash('md5').update(code).digest('hex');
     const filename = `${folder}${stem}-${hash}.js`;
-    const debugId = uuidOf(code);
+    const debugId = uuidOf(hash);
     let source = code;
     let pieceMapArtifact = null;
     if (map && mapBase !== null) {

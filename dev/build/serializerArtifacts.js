@@ -3,6 +3,14 @@
  * object or as its JSON text; a dev-server bundle is one script and has none. A step given here
  * rearranges the artifacts of an export and leaves every other answer as it is.
  */
+// the web export's first script, which defines the module system; a phone bundle has none
+const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
+
+/** The web runtime chunk among the artifacts, if any. */
+function runtimeChunkOf(artifacts) {
+  return artifacts.find((a) => a.type === 'js' && RUNTIME_CHUNK.test(a.filename));
+}
+
 function withArtifactsStep(config, step) {
   const serialize = config.serializer?.customSerializer;
   if (!serialize) return config;
@@ -25,4 +33,4 @@ function withArtifactsStep(config, step) {
   return { ...config, serializer: { ...config.serializer, customSerializer } };
 }
 
-module.exports = { withArtifactsStep };
+module.exports = { withArtifactsStep, runtimeChunkOf };

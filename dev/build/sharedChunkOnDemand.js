@@ -7,17 +7,16 @@
  */
 const { createHash } = require('node:crypto');
 
-const { withArtifactsStep } = require('./serializerArtifacts');
+const { runtimeChunkOf, withArtifactsStep } = require('./serializerArtifacts');
 
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
-const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 // the name the app's chunk loader reads the address under
 const SHARED_CHUNK_GLOBAL = '__vendraSharedChunk';
 
 function rearrange(output, baseUrl) {
   const artifacts = output.artifacts ?? [];
   const shared = artifacts.find((a) => a.type === 'js' && SHARED_CHUNK.test(a.filename));
-  const runtime = artifacts.find((a) => a.type === 'js' && RUNTIME_CHUNK.test(a.filename));
+  const runtime = runtimeChunkOf(artifacts);
   if (!shared || !runtime) return output;
   shared.metadata = { ...shared.metadata, isAsync: true };
   for (const artifact of artifacts) {
